@@ -1,4 +1,4 @@
-import { JsonReader } from '../utils/json-decode';
+import { JsonReader, JsonRecord } from '../utils/json-decode';
 import { User } from './user';
 
 export interface AccountFields {
@@ -7,12 +7,13 @@ export interface AccountFields {
 }
 
 /** A logged-in account: the login cookie joined to the user's profile. */
-export class Account {
+export class Account extends JsonRecord {
   /** Sent with every authorised request; the only part of the account kept on the device. */
   readonly cookie: string;
   readonly user: User;
 
   constructor(fields: AccountFields) {
+    super();
     this.cookie = fields.cookie;
     this.user = fields.user;
   }
@@ -28,6 +29,6 @@ export class Account {
   }
 
   toJson(): Record<string, unknown> {
-    return { cookie: this.cookie, user: this.user };
+    return { cookie: this.cookie, user: this.user.toJson() };
   }
 }

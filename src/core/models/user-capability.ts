@@ -1,4 +1,4 @@
-import { JsonReader } from '../utils/json-decode';
+import { JsonReader, JsonRecord } from '../utils/json-decode';
 
 export interface UserCapabilityFields {
   editPosts?: boolean;
@@ -7,12 +7,13 @@ export interface UserCapabilityFields {
 }
 
 /** What a user may do on the site; an absent or null flag means "may not". */
-export class UserCapability {
+export class UserCapability extends JsonRecord {
   readonly editPosts: boolean;
   readonly publishPosts: boolean;
   readonly uploadFiles: boolean;
 
   constructor(fields: UserCapabilityFields = {}) {
+    super();
     this.editPosts = fields.editPosts ?? false;
     this.publishPosts = fields.publishPosts ?? false;
     this.uploadFiles = fields.uploadFiles ?? false;

@@ -1,5 +1,5 @@
 import { DateTime } from '../utils/date-time';
-import { JsonReader } from '../utils/json-decode';
+import { JsonReader, JsonRecord } from '../utils/json-decode';
 import { UserCapability } from './user-capability';
 
 export interface UserFields {
@@ -19,7 +19,7 @@ export interface UserFields {
 }
 
 /** The signed-in reader's profile. */
-export class User {
+export class User extends JsonRecord {
   readonly id: number;
   readonly username: string;
   readonly nickname: string;
@@ -36,6 +36,7 @@ export class User {
   readonly capabilities: UserCapability;
 
   constructor(fields: UserFields) {
+    super();
     this.id = fields.id;
     this.username = fields.username;
     this.nickname = fields.nickname;
@@ -79,12 +80,12 @@ export class User {
       lastname: this.lastname,
       description: this.description,
       email: this.email,
-      registered: this.registered,
+      registered: this.registered.toJSON(),
       user_avatar_url: this.userAvatarUrl,
       posts_count: this.postsCount,
       comments_count: this.commentsCount,
       categories_user_follow: [...this.categoriesUserFollow],
-      capabilities: this.capabilities,
+      capabilities: this.capabilities.toJson(),
     };
   }
 }

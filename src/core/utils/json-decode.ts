@@ -220,3 +220,15 @@ export function decodeList<T>(record: string, json: unknown, fromJson: FromJson<
     }
   });
 }
+
+/**
+ * Base of every record: `toJson()` gives a JSON-ready map (nested records already as maps), and
+ * `JSON.stringify(record)` gives the same text as `JSON.stringify(record.toJson())`.
+ */
+export abstract class JsonRecord {
+  abstract toJson(): Record<string, unknown>;
+
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}
