@@ -1,0 +1,74 @@
+/**
+ * The browser store's encryption key: an AES-GCM key created once per origin, marked non-extractable,
+ * and kept in IndexedDB as the CryptoKey object itself (structured clone). Script running in the page can
+ * use it but never read its bytes, so what sits in localStorage is useless when copied elsewhere.
+ */
+export interface WebSecureStoreKeyOptions {
+  indexedDb: IDBFactory;
+  subtle: SubtleCrypto;
+  databaseName: string;
+}
+
+const OBJECT_STORE = 'keys';
+const KEY_ID = 'value_key_v1';
+
+export async function loadOrCreateWebSecureStoreKey(options: WebSecureStoreKeyOptions): Promise<CryptoKey> {
+  const db = await openDatabase(options.indexedDb, options.databaseName);
+  try {
+    const existing = await readKey(db);
+    if (existing) return existing;
+    // Generated outside the transaction (which would commit while we await the crypto), then stored
+    // with add-if-absent so two tabs starting together end up agreeing on one key.
+    const candidate = await options.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    return await storeKeyIfAbsent(db, candidate);
+  } finally {
+    db.close();
+  }
+}
+
+function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(OBJECT_STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('Could not open the key database'));
+    request.onblocked = () => reject(new Error('The key database is blocked by another tab'));
+  });
+}
+
+function readKey(db: IDBDatabase): Promise<CryptoKey | null> {
+  return new Promise((resolve, reject) => {
+    const request = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(KEY_ID);
+    request.onsuccess = () => resolve(asCryptoKey(request.result));
+    request.onerror = () => reject(request.error ?? new Error('Could not read the key'));
+  });
+}
+
+function storeKeyIfAbsent(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(OBJECT_STORE, 'readwrite');
+    const store = transaction.objectStore(OBJECT_STORE);
+    let chosen: CryptoKey = candidate;
+    const lookup = store.get(KEY_ID);
+    lookup.onsuccess = () => {
+      const winner = asCryptoKey(lookup.result);
+      if (winner) chosen = winner;
+      else store.add(candidate, KEY_ID);
+    };
+    transaction.oncomplete = () => resolve(chosen);
+    transaction.onerror = () => reject(transaction.error ?? new Error('Could not store the key'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('Storing the key was aborted'));
+  });
+}
+
+function asCryptoKey(value: unknown): CryptoKey | null {
+  if (value && typeof value === 'object' && 'algorithm' in value && 'usages' in value) {
+    return value as CryptoKey;
+  }
+  return null;
+}
