@@ -1,0 +1,176 @@
+import { Environment } from '../config/environment';
+
+export enum HttpClientMethod {
+  get = 'GET',
+  post = 'POST',
+  put = 'PUT',
+  delete = 'DELETE',
+}
+
+/** A file to upload: a path on the device, or a browser `Blob`/`File` with its name. */
+export type UploadFile = { kind: 'path'; path: string } | { kind: 'blob'; blob: Blob; name: string };
+
+export interface HttpClientOptions {
+  method: HttpClientMethod;
+  /** Begins with "/"; appended to the base URL's path as text. */
+  path: string;
+  /** Without the leading "?", used exactly as written; `undefined`/`null` means no query at all. */
+  query?: string | null;
+  body?: Record<string, unknown> | null;
+  /** The account cookie, sent as "x-authorization". */
+  authorization?: string | null;
+  /** Multipart requests only. */
+  files?: readonly UploadFile[] | null;
+}
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+/** Reads a device file for upload; the composition root provides one on devices. */
+export type DeviceFileReader = (path: string) => Promise<Blob>;
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+export interface HttpClientConfig {
+  /** Milliseconds before a request is abandoned; defaults to `httpClientDefaults.timeoutMs`. */
+  timeoutMs?: number;
+  /** Defaults to the global `fetch`, looked up on every request. */
+  fetch?: FetchFunction;
+  readDeviceFile?: DeviceFileReader;
+}
+
+/** Process-wide settings for clients created without their own. */
+export const httpClientDefaults: { timeoutMs: number; readDeviceFile: DeviceFileReader | null } = {
+  timeoutMs: 30_000,
+  readDeviceFile: null,
+};
+
+/**
+ * Thrown when the site takes longer than the timeout. A transport failure like a lost connection,
+ * not a server answer, so it reaches callers unconverted.
+ */
+export class TimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`The request took longer than ${timeoutMs} ms and was abandoned`);
+    this.name = 'TimeoutError';
+  }
+}
+
+const OCTET_STREAM = 'application/octet-stream';
+
+function lastPathSegment(path: string): string {
+  const segments = path.split(/[\\/]/);
+  return segments[segments.length - 1] ?? path;
+}
+
+/** Dart-like text form of a form-field value: strings as they are, everything else as JSON. */
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return String(value);
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** The charset named in a content type; Latin-1 when none is named or the name is unknown. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  const label = match?.[1] ?? 'latin1';
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label);
+  } catch {
+    decoder = new TextDecoder('latin1');
+  }
+  return decoder.decode(bytes);
+}
+
+/**
+ * The one way to the site: turns options into one request against the base URL and hands back the
+ * raw answer. Status codes and JSON are the repositories' business; this only throws for transport
+ * failures and timeouts.
+ */
+export class HttpClient {
+  private readonly timeoutMs: number | undefined;
+  private readonly fetchFn: FetchFunction | undefined;
+  private readonly readDeviceFile: DeviceFileReader | undefined;
+
+  constructor(
+    readonly environment: Environment,
+    config: HttpClientConfig = {},
+  ) {
+    this.timeoutMs = config.timeoutMs;
+    this.fetchFn = config.fetch;
+    this.readDeviceFile = config.readDeviceFile;
+  }
+
+  /** Base path and `path` joined as text, so "/" + "/wp-json/..." keeps both slashes. */
+  url(options: Pick<HttpClientOptions, 'path' | 'query'>): string {
+    const base = this.environment.baseUri;
+    const query = options.query === undefined || options.query === null ? '' : `?${options.query}`;
+    return `${base.origin}${base.pathname}${options.path}${query}`;
+  }
+
+  request(options: HttpClientOptions): Promise<HttpResponse> {
+    const headers: [string, string][] = [['accept', 'application/json']];
+    const sendsBody = options.method !== HttpClientMethod.get && options.body != null;
+    headers.push(['content-type', sendsBody ? 'application/json; charset=utf-8' : 'application/json']);
+    if (options.authorization != null) headers.push(['x-authorization', options.authorization]);
+    const init: RequestInit = { method: options.method, headers };
+    if (sendsBody) init.body = JSON.stringify(options.body);
+    return this.send(this.url(options), init);
+  }
+
+  async multipartRequest(options: HttpClientOptions): Promise<HttpResponse> {
+    if (options.method !== HttpClientMethod.post && options.method !== HttpClientMethod.put) {
+      const error = new Error('http method is not supported');
+      error.name = 'UnsupportedError';
+      throw error;
+    }
+    const form = new FormData();
+    for (const [key, value] of Object.entries(options.body ?? {})) form.append(key, fieldText(value));
+    for (const file of options.files ?? []) {
+      const { blob, name } = await this.readUpload(file);
+      form.append('file', new Blob([blob], { type: OCTET_STREAM }), name);
+    }
+    // fetch writes "content-type: multipart/form-data; boundary=..." itself; setting it here would
+    // drop the boundary.
+    const headers: [string, string][] = [];
+    if (options.authorization != null) headers.push(['x-authorization', options.authorization]);
+    return this.send(this.url(options), { method: options.method, headers, body: form });
+  }
+
+  private async readUpload(file: UploadFile): Promise<{ blob: Blob; name: string }> {
+    if (file.kind === 'blob') return { blob: file.blob, name: file.name };
+    const read = this.readDeviceFile ?? httpClientDefaults.readDeviceFile;
+    if (read === null) throw new Error('No reader for device files is installed');
+    return { blob: await read(file.path), name: lastPathSegment(file.path) };
+  }
+
+  private async send(url: string, init: RequestInit): Promise<HttpResponse> {
+    const timeoutMs = this.timeoutMs ?? httpClientDefaults.timeoutMs;
+    const fetchFn = this.fetchFn ?? ((input: string, requestInit: RequestInit) => fetch(input, requestInit));
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new TimeoutError(timeoutMs);
+        controller.abort(error);
+        reject(error);
+      }, timeoutMs);
+    });
+    const exchange = (async () => {
+      const response = await fetchFn(url, { ...init, signal: controller.signal });
+      const bytes = await response.arrayBuffer();
+      return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+    })();
+    try {
+      // The race also covers a fetch that ignores the abort signal.
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+      exchange.catch(() => undefined);
+    }
+  }
+}
