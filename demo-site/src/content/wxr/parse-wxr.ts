@@ -1,0 +1,162 @@
+import type { SeedPage, SeedPost, SeedPostStatus, SeedUser, SiteContent } from '../site-content.ts';
+import { addParagraphs, decodeHtmlEntities, htmlToPlainText, plainExcerpt } from './html-text.ts';
+import { UniqueSlugs, slugify } from './unique-slugs.ts';
+import { readWxrComments } from './wxr-comments.ts';
+import { rssDateToIso, wxrDateToIso } from './wxr-dates.ts';
+import { WxrTerms } from './wxr-terms.ts';
+import {
+  childElements,
+  childList,
+  childText,
+  isElement,
+  readWxrChannel,
+  type WxrElement,
+} from './wxr-xml.ts';
+
+const KEPT_STATUSES = new Set<string>(['publish', 'future', 'draft', 'pending', 'private']);
+const EPOCH = '1970-01-01T00:00:00Z';
+
+/**
+ * Reads a WordPress export (WXR 1.x) into content for a fresh demo site. Imported authors get no
+ * password, so they show as writers but nobody can log in as them.
+ */
+export function parseWxr(xml: string): SiteContent {
+  const channel = readWxrChannel(xml);
+  const items = childElements(channel, 'item');
+  const exportDate = rssDateToIso(childText(channel, 'pubDate')) ?? EPOCH;
+  const terms = WxrTerms.fromChannel(channel);
+  const authors = new WxrAuthors(channel);
+  const attachmentUrls = new Map<string, string>();
+  for (const item of items) {
+    if (childText(item, 'wp:post_type') !== 'attachment') continue;
+    const url = childText(item, 'wp:attachment_url') || childText(item, 'guid');
+    if (url !== '') attachmentUrls.set(childText(item, 'wp:post_id'), url);
+  }
+
+  const slugs = new UniqueSlugs();
+  const posts: SeedPost[] = [];
+  const pages: SeedPage[] = [];
+  for (const item of items) {
+    const type = childText(item, 'wp:post_type') || 'post';
+    const status = childText(item, 'wp:status') || 'publish';
+    if (!KEPT_STATUSES.has(status)) continue;
+    const title = decodeHtmlEntities(childText(item, 'title'));
+    const slug = slugs.claim(
+      childText(item, 'wp:post_name') || slugify(title),
+      `${type}-${childText(item, 'wp:post_id')}`,
+    );
+    const contentHtml = addParagraphs(childText(item, 'content:encoded'));
+    if (type === 'page') {
+      if (status === 'publish') pages.push({ slug, title, contentHtml });
+      continue;
+    }
+    if (type !== 'post') continue;
+    const date = postDate(item) ?? exportDate;
+    const meta = postMeta(item);
+    const refs = WxrTerms.refsOf(item);
+    posts.push({
+      slug,
+      title,
+      excerpt: htmlToPlainText(childText(item, 'excerpt:encoded')) || plainExcerpt(contentHtml),
+      contentHtml,
+      status: status as SeedPostStatus,
+      date,
+      authorLogin: authors.loginFor(childText(item, 'dc:creator'), date),
+      categorySlugs: unique(refs.filter((ref) => ref.taxonomy === 'category').map((ref) => terms.use(ref))),
+      tagSlugs: unique(refs.filter((ref) => ref.taxonomy === 'post_tag').map((ref) => terms.use(ref))),
+      thumbnailUrl: attachmentUrls.get(meta.get('_thumbnail_id') ?? '') ?? null,
+      videoLink: meta.get('norvessa_post_video_link') || meta.get('_norvessa_post_video_link') || null,
+      spotlight: childText(item, 'wp:is_sticky') === '1',
+      commentStatus: childText(item, 'wp:comment_status') === 'closed' ? 'closed' : 'open',
+      comments: readWxrComments(item, authors.loginByUserId, date),
+    });
+  }
+  return {
+    users: authors.list(exportDate),
+    categories: terms.categoryList(),
+    tags: terms.tagList(),
+    posts,
+    pages,
+  };
+}
+
+function postDate(item: WxrElement): string | null {
+  return (
+    wxrDateToIso(childText(item, 'wp:post_date')) ??
+    wxrDateToIso(childText(item, 'wp:post_date_gmt'), true) ??
+    rssDateToIso(childText(item, 'pubDate'))
+  );
+}
+
+function postMeta(item: WxrElement): Map<string, string> {
+  const meta = new Map<string, string>();
+  for (const element of childElements(item, 'wp:postmeta')) {
+    const key = childText(element, 'wp:meta_key');
+    if (key !== '' && !meta.has(key)) meta.set(key, childText(element, 'wp:meta_value'));
+  }
+  return meta;
+}
+
+function unique(values: string[]): string[] {
+  return [...new Set(values)];
+}
+
+/** The export's authors, plus any writer a post names without declaring (older exports do that). */
+class WxrAuthors {
+  readonly loginByUserId = new Map<string, string>();
+  private readonly users = new Map<string, SeedUser>();
+  private readonly logins = new UniqueSlugs();
+  private readonly earliestPost = new Map<string, string>();
+
+  constructor(channel: WxrElement) {
+    for (const element of childList(channel, 'wp:author').filter(isElement)) {
+      const login = childText(element, 'wp:author_login');
+      if (login === '' || this.users.has(login)) continue;
+      this.add(login, {
+        email: childText(element, 'wp:author_email'),
+        nickname: decodeHtmlEntities(childText(element, 'wp:author_display_name')) || login,
+        firstName: decodeHtmlEntities(childText(element, 'wp:author_first_name')),
+        lastName: decodeHtmlEntities(childText(element, 'wp:author_last_name')),
+      });
+      const id = childText(element, 'wp:author_id');
+      if (id !== '') this.loginByUserId.set(id, login);
+    }
+  }
+
+  /** The login of a post's writer, by login or else by display name; an unknown writer is added. */
+  loginFor(creator: string, postDate: string): string {
+    // Hand-edited exports sometimes leave a stray bracket around the name.
+    const name = decodeHtmlEntities(creator).replace(/^[\s<>]+|[\s<>]+$/g, '') || 'imported';
+    let login = this.users.has(name)
+      ? name
+      : [...this.users.values()].find((user) => user.nickname === name)?.login;
+    if (login === undefined) {
+      login = this.logins.claim(slugify(name), 'imported');
+      this.add(login, { email: '', nickname: name, firstName: '', lastName: '' });
+    }
+    const earliest = this.earliestPost.get(login);
+    if (earliest === undefined || postDate < earliest) this.earliestPost.set(login, postDate);
+    return login;
+  }
+
+  /** The export has no sign-up dates; a writer's first post is the closest truthful stand-in. */
+  list(exportDate: string): SeedUser[] {
+    return [...this.users.values()].map((user) => ({
+      ...user,
+      registered: this.earliestPost.get(user.login) ?? exportDate,
+    }));
+  }
+
+  private add(login: string, fields: Pick<SeedUser, 'email' | 'nickname' | 'firstName' | 'lastName'>): void {
+    this.logins.claim(login, login);
+    this.users.set(login, {
+      login,
+      password: null,
+      description: '',
+      role: 'author',
+      registered: '',
+      avatarUrl: null,
+      ...fields,
+    });
+  }
+}
