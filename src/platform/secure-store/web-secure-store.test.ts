@@ -1,7 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { webcrypto } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WebSecureStore } from './web-secure-store';
+
+// Node's WebCrypto (jsdom has none of its own); the store takes it like any other dependency.
+const webcrypto = globalThis.crypto;
 
 const PREFIX = 'secure_store_v1:';
 const COOKIE = 'wordpress_logged_in_abc|1700000000|s3cr3t-token';
@@ -9,8 +11,7 @@ const COOKIE = 'wordpress_logged_in_abc|1700000000|s3cr3t-token';
 describe('WebSecureStore', () => {
   let indexedDb: IDBFactory;
 
-  const makeStore = () =>
-    new WebSecureStore({ indexedDb, crypto: webcrypto as Crypto, storage: localStorage });
+  const makeStore = () => new WebSecureStore({ indexedDb, crypto: webcrypto, storage: localStorage });
 
   beforeEach(() => {
     localStorage.clear();

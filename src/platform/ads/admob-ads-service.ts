@@ -1,0 +1,114 @@
+import type { AdsService, BannerAd, BannerRequest, BannerSize } from './ads-service';
+
+type AdMobModule = typeof import('@capacitor-community/admob');
+type BannerAdSizeName = keyof AdMobModule['BannerAdSize'];
+
+interface RemovableHandle {
+  remove(): Promise<void>;
+}
+
+/** Standard banner formats of the SDK, by their size. */
+const SIZE_NAMES: Record<string, BannerAdSizeName> = {
+  '320x50': 'BANNER',
+  '468x60': 'FULL_BANNER',
+  '320x100': 'LARGE_BANNER',
+  '300x250': 'MEDIUM_RECTANGLE',
+  '728x90': 'LEADERBOARD',
+};
+
+/**
+ * AdMob on a device. The SDK draws a banner natively over the web view (one at a time, docked at the
+ * bottom centre); the view keeps a box of the banner's size free so content is not hidden under it.
+ * A newer banner replaces an older one; disposing an older one leaves the newer alone.
+ */
+export class AdMobAdsService implements AdsService {
+  private _module: Promise<AdMobModule> | null = null;
+  private _currentBanner: object | null = null;
+
+  async initialise(): Promise<void> {
+    const { AdMob } = await this._load();
+    await AdMob.initialize({});
+  }
+
+  loadBanner(request: BannerRequest): BannerAd {
+    const token = {};
+    const handles: RemovableHandle[] = [];
+    let settle: (loaded: boolean) => void = () => undefined;
+    let disposed = false;
+    const loaded = new Promise<boolean>((resolve) => {
+      settle = resolve;
+    });
+
+    const start = async () => {
+      const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await this._load();
+      if (disposed) return;
+      this._currentBanner = token;
+      const isCurrent = () => !disposed && this._currentBanner === token;
+      handles.push(
+        await AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
+          if (isCurrent()) settle(true);
+        }),
+        await AdMob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
+          if (isCurrent()) settle(false);
+        }),
+      );
+      if (!isCurrent()) return;
+      await AdMob.showBanner({
+        adId: request.unitId,
+        adSize: BannerAdSize[bannerSizeName(request.size)],
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: 0,
+      });
+    };
+
+    const release = () => {
+      for (const handle of handles.splice(0)) void handle.remove().catch(() => undefined);
+    };
+
+    start().catch(() => {
+      settle(false);
+      release();
+    });
+
+    return {
+      loaded,
+      placeholder: null,
+      dispose: () => {
+        if (disposed) return;
+        disposed = true;
+        settle(false);
+        release();
+        if (this._currentBanner === token) {
+          this._currentBanner = null;
+          void this._load()
+            .then(({ AdMob }) => AdMob.removeBanner())
+            .catch(() => undefined);
+        }
+      },
+    };
+  }
+
+  async loadAndShowInterstitial(unitId: string): Promise<void> {
+    try {
+      const { AdMob } = await this._load();
+      await AdMob.prepareInterstitial({ adId: unitId });
+      await AdMob.showInterstitial();
+    } catch {
+      // No fill, no network, or dismissed before showing: the reader simply sees no advertisement.
+    }
+  }
+
+  private _load(): Promise<AdMobModule> {
+    if (!this._module) {
+      this._module = import('@capacitor-community/admob');
+      this._module.catch(() => {
+        this._module = null;
+      });
+    }
+    return this._module;
+  }
+}
+
+export function bannerSizeName(size: BannerSize): BannerAdSizeName {
+  return SIZE_NAMES[`${size.width}x${size.height}`] ?? 'ADAPTIVE_BANNER';
+}

@@ -1,0 +1,14 @@
+import type { AdsService, BannerAd, BannerRequest } from './ads-service';
+
+const NO_BANNER: BannerAd = { loaded: Promise.resolve(false), placeholder: null, dispose: () => undefined };
+
+/** Browser builds serve no advertisements: banners never load, so they take no room. */
+export class NoAdsService implements AdsService {
+  async initialise(): Promise<void> {}
+
+  loadBanner(_request: BannerRequest): BannerAd {
+    return NO_BANNER;
+  }
+
+  async loadAndShowInterstitial(_unitId: string): Promise<void> {}
+}
