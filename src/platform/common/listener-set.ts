@@ -23,10 +23,12 @@ export class ListenerSet<T> {
       try {
         listener(value);
       } catch (error) {
-        // Surface the fault without breaking delivery to the remaining listeners.
-        queueMicrotask(() => {
-          throw error;
-        });
+        // Surface the fault (window "error" event, console) without breaking delivery to the rest.
+        if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+        else
+          queueMicrotask(() => {
+            throw error;
+          });
       }
     }
   }
