@@ -4,7 +4,8 @@ import { Post } from '../models/post';
 import type { AddPostRequest } from '../requests/add-post-request';
 import { BaseRepository } from '../utils/base-repository';
 import { HttpClientMethod } from '../utils/http-client';
-import type { HttpClientOptions, UploadFile } from '../utils/http-client';
+import type { HttpClientOptions } from '../utils/http-client';
+import type { PickedFile } from '../../platform/files/picked-file';
 import { ResponseError } from '../utils/response-error';
 import { ResponseExceptions } from '../utils/response-exceptions';
 
@@ -93,7 +94,7 @@ export class PostRepository extends BaseRepository {
   }
 
   /** One file part named "file", no text fields. */
-  async uploadMedia(file: UploadFile): Promise<Media> {
+  async uploadMedia(file: PickedFile): Promise<Media> {
     const response = await this.authorized((cookie) =>
       this.httpClient.multipartRequest({
         method: HttpClientMethod.post,

@@ -1,4 +1,6 @@
-import { Environment } from '../config/environment';
+import type { PickedFile } from '../../platform/files/picked-file';
+import { pickedFileName } from '../../platform/files/picked-file';
+import type { Environment } from '../config/environment';
 
 export enum HttpClientMethod {
   get = 'GET',
@@ -6,9 +8,6 @@ export enum HttpClientMethod {
   put = 'PUT',
   delete = 'DELETE',
 }
-
-/** A file to upload: a path on the device, or a browser `Blob`/`File` with its name. */
-export type UploadFile = { kind: 'path'; path: string } | { kind: 'blob'; blob: Blob; name: string };
 
 export interface HttpClientOptions {
   method: HttpClientMethod;
@@ -20,7 +19,7 @@ export interface HttpClientOptions {
   /** The account cookie, sent as "x-authorization". */
   authorization?: string | null;
   /** Multipart requests only. */
-  files?: readonly UploadFile[] | null;
+  files?: readonly PickedFile[] | null;
 }
 
 export interface HttpResponse {
@@ -59,11 +58,6 @@ export class TimeoutError extends Error {
 }
 
 const OCTET_STREAM = 'application/octet-stream';
-
-function lastPathSegment(path: string): string {
-  const segments = path.split(/[\\/]/);
-  return segments[segments.length - 1] ?? path;
-}
 
 /** Dart-like text form of a form-field value: strings as they are, everything else as JSON. */
 function fieldText(value: unknown): string {
@@ -141,11 +135,11 @@ export class HttpClient {
     return this.send(this.url(options), { method: options.method, headers, body: form });
   }
 
-  private async readUpload(file: UploadFile): Promise<{ blob: Blob; name: string }> {
+  private async readUpload(file: PickedFile): Promise<{ blob: Blob; name: string }> {
     if (file.kind === 'blob') return { blob: file.blob, name: file.name };
     const read = this.readDeviceFile ?? httpClientDefaults.readDeviceFile;
     if (read === null) throw new Error('No reader for device files is installed');
-    return { blob: await read(file.path), name: lastPathSegment(file.path) };
+    return { blob: await read(file.path), name: pickedFileName(file) };
   }
 
   private async send(url: string, init: RequestInit): Promise<HttpResponse> {

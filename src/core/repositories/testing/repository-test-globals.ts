@@ -5,7 +5,7 @@ import { Account } from '../../models/account';
 import { AccountState } from '../../states/account-state';
 import { AppGlobalState } from '../../utils/app-global-state';
 import { FakeFetch } from './fake-fetch';
-import { accountJson } from './samples';
+import { accountJson } from '../../models/test-fixtures';
 
 export const TEST_SITE = 'https://site.test/';
 
@@ -40,7 +40,7 @@ export function installRepositoryTestGlobals(): RepositoryTestGlobals & { cleanu
     accountState,
     push,
     logIn() {
-      const account = Account.fromJson(accountJson);
+      const account = Account.fromJson(accountJson());
       accountState.setAccount(account);
       return account;
     },
