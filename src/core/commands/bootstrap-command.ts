@@ -1,0 +1,48 @@
+import { debugLog } from '../utils/app-global-state';
+import { Command } from './command';
+import { InitFavoritedPostsCommand } from './init-favorited-posts-command';
+import { AUTH_COOKIE_KEY } from './storage-keys';
+
+/**
+ * Brings the app from nothing to its first screen: configuration from the site, preferences from the
+ * device, layouts, a saved login restored, favourites loading in the background. Any failure reaches
+ * the splash screen, which shows the error screen.
+ */
+export class BootstrapCommand extends Command {
+  constructor() {
+    super('Bootstrap Command');
+  }
+
+  async execute(): Promise<void> {
+    const appConfig = await this.appRepository.getAppConfigs();
+    const clientConfig = await this.appRepository.getClientConfig();
+    this.bootstrapConfigState.appConfig = appConfig;
+    this.bootstrapConfigState.setClientConfig(clientConfig);
+    this.appLayoutState.init(appConfig);
+
+    await this.restoreLogin();
+
+    try {
+      new InitFavoritedPostsCommand().execute().catch(() => debugLog('e'));
+    } catch {
+      debugLog('e');
+    }
+  }
+
+  /**
+   * A cookie the site no longer accepts is forgotten and the reader starts as a guest. An accepted one
+   * is answered with a fresh cookie, which replaces the stored one so the next start sends the fresh one.
+   */
+  private async restoreLogin(): Promise<void> {
+    const cookie = await this.storage.read(AUTH_COOKIE_KEY);
+    if (cookie === null) return;
+    const account = await this.accountRepository.refreshCookie(cookie);
+    if (account === null) {
+      await this.storage.delete(AUTH_COOKIE_KEY);
+      return;
+    }
+    await this.storage.write(AUTH_COOKIE_KEY, account.cookie);
+    this.accountState.setAccount(account);
+    this.bootstrapConfigState.reInitSubscribedCategories(account.user.categoriesUserFollow);
+  }
+}

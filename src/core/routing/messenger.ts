@@ -1,0 +1,5 @@
+/** The application-wide snack bars: red for failures, green for successes. */
+export interface Messenger {
+  showError(text: string): void;
+  showSuccess(text: string): void;
+}
