@@ -24,6 +24,8 @@ const SIZE_NAMES: Record<string, BannerAdSizeName> = {
 export class AdMobAdsService implements AdsService {
   private _module: Promise<AdMobModule> | null = null;
   private _currentBanner: object | null = null;
+  /** Ends the current banner's wait when a newer one takes the SDK's single banner slot. */
+  private _supersede: (() => void) | null = null;
 
   async initialise(): Promise<void> {
     const { AdMob } = await this._load();
@@ -42,7 +44,12 @@ export class AdMobAdsService implements AdsService {
     const start = async () => {
       const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await this._load();
       if (disposed) return;
+      this._supersede?.();
       this._currentBanner = token;
+      this._supersede = () => {
+        settle(false);
+        release();
+      };
       const isCurrent = () => !disposed && this._currentBanner === token;
       handles.push(
         await AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
@@ -52,7 +59,10 @@ export class AdMobAdsService implements AdsService {
           if (isCurrent()) settle(false);
         }),
       );
-      if (!isCurrent()) return;
+      if (!isCurrent()) {
+        release();
+        return;
+      }
       await AdMob.showBanner({
         adId: request.unitId,
         adSize: BannerAdSize[bannerSizeName(request.size)],
@@ -80,6 +90,7 @@ export class AdMobAdsService implements AdsService {
         release();
         if (this._currentBanner === token) {
           this._currentBanner = null;
+          this._supersede = null;
           void this._load()
             .then(({ AdMob }) => AdMob.removeBanner())
             .catch(() => undefined);
