@@ -36,7 +36,7 @@ describe('CapacitorIncomingLinks', () => {
     app.launchUrl = undefined;
   });
 
-  it('drops the replayed cold-start link once, then hands on every link, the same one included', async () => {
+  it('hands on the cold-start link once (not its replay), then every link, the same one included', async () => {
     app.launchUrl = { url: 'https://news.example/a/' };
     app.open('https://news.example/a/');
     const seen: string[] = [];
@@ -46,7 +46,22 @@ describe('CapacitorIncomingLinks', () => {
     app.open('https://news.example/a/');
     app.open('https://news.example/b/');
 
-    expect(seen).toEqual(['https://news.example/a/', 'https://news.example/b/']);
+    // The launch itself, then the later tap on the same link, then the other link.
+    expect(seen).toEqual(['https://news.example/a/', 'https://news.example/a/', 'https://news.example/b/']);
+  });
+
+  it('gives the cold-start link to the first listener only', async () => {
+    app.launchUrl = { url: 'https://news.example/a/' };
+    const links = new CapacitorIncomingLinks();
+    const first: string[] = [];
+    const second: string[] = [];
+    links.onLink((url) => first.push(url));
+    await flush();
+    links.onLink((url) => second.push(url));
+    await flush();
+
+    expect(first).toEqual(['https://news.example/a/']);
+    expect(second).toEqual([]);
   });
 
   it('hands on links when the app was not started by one, and stops on unsubscribe', async () => {

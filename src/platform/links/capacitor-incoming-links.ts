@@ -2,41 +2,41 @@ import { pluginSubscription } from '../common/plugin-subscription';
 import type { IncomingLinks } from './incoming-links';
 
 /**
- * Universal links, app links and custom-scheme URLs opened while the app runs. The plugin keeps the
- * link that cold-started the app and replays it to the first listener; that one is the launch, not a
- * link handed to the running app, so it is dropped once.
+ * Universal links, app links and custom-scheme URLs handed to the app. The link that cold-started the
+ * app is handed on too, once, to the first listener: a reader who taps a link to a post expects that
+ * post even when the app was not running. The plugin may also replay that same launch as an
+ * `appUrlOpen` event; that replay is dropped so the launch is not followed twice.
  */
 export class CapacitorIncomingLinks implements IncomingLinks {
-  private _launchUrl: Promise<string | null> | null = null;
+  private _launchTaken = false;
 
   onLink(callback: (url: string) => void): () => void {
     return pluginSubscription(
       import('@capacitor/app').then(async ({ App }) => {
         const launchUrl = await this._takeLaunchUrl(() => App.getLaunchUrl());
-        let skipLaunch = launchUrl !== null;
+        if (launchUrl !== null) callback(launchUrl);
+        let skipReplay = launchUrl !== null;
         return App.addListener('appUrlOpen', (event) => {
           if (!event.url) return;
-          if (skipLaunch && event.url === launchUrl) {
-            skipLaunch = false;
+          if (skipReplay && event.url === launchUrl) {
+            skipReplay = false;
             return;
           }
-          skipLaunch = false;
+          skipReplay = false;
           callback(event.url);
         });
       }),
     );
   }
 
-  /** The launch URL for the first subscriber only; later subscribers have nothing to skip. */
+  /** The launch URL for the first subscriber only; later subscribers get nothing from it. */
   private async _takeLaunchUrl(read: () => Promise<{ url: string } | undefined>): Promise<string | null> {
-    if (this._launchUrl) {
-      await this._launchUrl;
+    if (this._launchTaken) return null;
+    this._launchTaken = true;
+    try {
+      return (await read())?.url || null;
+    } catch {
       return null;
     }
-    this._launchUrl = read().then(
-      (result) => result?.url || null,
-      () => null,
-    );
-    return this._launchUrl;
   }
 }
