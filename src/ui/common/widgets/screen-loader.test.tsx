@@ -1,0 +1,51 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenLoader } from './screen-loader';
+import { ScreenLoaderHost } from './screen-loader-host';
+
+type LoadingElement = HTMLElement & { backdropDismiss: boolean };
+const overlay = () => document.querySelector('ion-loading') as LoadingElement | null;
+
+/** Fires the hardware back button the way Ionic does and reports which handler won. */
+function pressBack(): number | null {
+  const handlers: Array<{ priority: number }> = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number) => handlers.push({ priority }) },
+    }),
+  );
+  return handlers.length === 0 ? null : Math.max(...handlers.map((h) => h.priority));
+}
+
+describe('ScreenLoader', () => {
+  afterEach(cleanup);
+
+  it('stays up until every show is matched by a hide', () => {
+    const loader = new ScreenLoader();
+    loader.show();
+    loader.show();
+    loader.hide();
+    expect(loader.visible).toBe(true);
+    loader.hide();
+    expect(loader.visible).toBe(false);
+    loader.hide();
+    loader.show();
+    expect(loader.visible).toBe(true);
+  });
+
+  it('is a modal overlay that a tap outside does not close and that takes the back button for itself', async () => {
+    const loader = new ScreenLoader();
+    render(<ScreenLoaderHost loader={loader} />);
+    expect(pressBack()).toBeNull();
+
+    act(() => loader.show());
+    await waitFor(() => expect(overlay()).not.toBeNull());
+    expect(overlay()!.backdropDismiss).toBe(false);
+    // Above Ionic's own overlay (100) and router (0) handlers: the press is swallowed.
+    expect(pressBack()).toBeGreaterThan(100);
+    expect(loader.visible).toBe(true);
+
+    act(() => loader.hide());
+    expect(pressBack()).toBeNull();
+  });
+});
