@@ -1,0 +1,1 @@
+export const NAMESPACE = '/wp-json/norvessa/v1';

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/api-error';
+import { ID_PARAMS } from '../http/schemas';
+import type { SiteContext } from '../site/site-context';
+import { NAMESPACE } from './namespace';
+
+export function registerPageRoutes(app: FastifyInstance, context: SiteContext): void {
+  app.get<{ Params: { id: string } }>(
+    `${NAMESPACE}/pages/:id`,
+    { schema: { params: ID_PARAMS } },
+    async (request) => {
+      const page = context.db
+        .prepare('SELECT id, title, content FROM pages WHERE id = ?')
+        .get(Number(request.params.id));
+      if (page === undefined) throw new ApiError(404, 'rest_post_invalid_id', 'Invalid page ID.');
+      return page;
+    },
+  );
+}

@@ -1,0 +1,19 @@
+import type { SiteDatabase } from '../db/open-database';
+import type { LoginLimiter } from '../security/login-limiter';
+import type { SessionStore } from '../security/session-store';
+import type { SiteConfig } from '../config/site-config';
+
+/** What every route module shares; built once per server. */
+export interface SiteContext {
+  db: SiteDatabase;
+  dataDir: string;
+  uploadsDir: string;
+  /** Folder of the seed media shipped with the demo site. */
+  seedMediaDir: string;
+  now: () => Date;
+  sessions: SessionStore;
+  loginLimiter: LoginLimiter;
+  config: SiteConfig;
+  /** Fixed public origin, when the server was given one; else each request's own. */
+  publicUrl: string | null;
+}
