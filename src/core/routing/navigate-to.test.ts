@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoutingData } from '../models/app-routing-data';
+import { Post } from '../models/post';
+import { postJson } from '../models/test-fixtures';
+import { AppRouter } from './app-router';
+import { canRoute, navigateTo, RoutingValueFormatError } from './navigate-to';
+import { CategoryRoute, PostRoute, StaticPageRoute, TabsRoute } from './routes';
+
+const data = (module: string | null, value: string | null, label: string | null = null) =>
+  new AppRoutingData({ module, value, label });
+
+describe('canRoute', () => {
+  it.each([
+    [data('post', '42'), true],
+    [data('external', 'https://news.example.test'), true],
+    [data('page', '2'), false],
+    [data('page', '2', 'About us'), true],
+    [data('category', '5'), false],
+    [data('category', '5', 'Sport'), true],
+    [data('video', '5', 'Clips'), false],
+    [data(null, '5', 'x'), false],
+    [data('post', null), false],
+  ])('%j → %s', (target, expected) => {
+    expect(canRoute(target)).toBe(expected);
+  });
+});
+
+describe('navigateTo', () => {
+  let router: AppRouter;
+  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let getPost: ReturnType<typeof vi.fn>;
+  let launchUrl: ReturnType<typeof vi.fn>;
+  const go = (target: AppRoutingData) =>
+    navigateTo(target, {
+      router,
+      screenLoader: loader,
+      postRepository: { getPost },
+      urlLauncher: { launchUrl },
+    });
+
+  beforeEach(() => {
+    router = new AppRouter({ initialRoutes: [TabsRoute] });
+    loader = { show: vi.fn(), hide: vi.fn() };
+    getPost = vi.fn();
+    launchUrl = vi.fn(async () => undefined);
+  });
+
+  it('fetches a post behind the loader, then opens it', async () => {
+    const post = Post.fromJson(postJson({ id: 42 }));
+    getPost.mockImplementation(async () => {
+      expect(loader.show).toHaveBeenCalledOnce();
+      expect(loader.hide).not.toHaveBeenCalled();
+      return post;
+    });
+    await go(data('post', '42'));
+    expect(getPost).toHaveBeenCalledWith('42');
+    expect(loader.hide).toHaveBeenCalledOnce();
+    expect(PostRoute.argsOf(router.top!.route).post).toBe(post);
+  });
+
+  it('drops a post that cannot be fetched, hiding the loader', async () => {
+    getPost.mockRejectedValue(new Error('getPostFailed'));
+    await expect(go(data('post', '42'))).resolves.toBeUndefined();
+    expect(loader.hide).toHaveBeenCalledOnce();
+    expect(router.entries).toHaveLength(1);
+  });
+
+  it('opens a category from the data alone, without any network', async () => {
+    await go(data('category', '5', 'Sport'));
+    const { category } = CategoryRoute.argsOf(router.top!.route);
+    expect(category).toMatchObject({ id: 5, title: 'Sport', count: 0, description: null, children: null });
+    expect(getPost).not.toHaveBeenCalled();
+    expect(loader.show).not.toHaveBeenCalled();
+  });
+
+  it('opens a static page under its label', async () => {
+    await go(data('page', '2', 'About us'));
+    expect(StaticPageRoute.argsOf(router.top!.route)).toMatchObject({ pageId: 2, pageTitle: 'About us' });
+  });
+
+  it.each([
+    ['page', '2a'],
+    ['category', 'five'],
+    ['page', ''],
+    ['category', '1.5'],
+  ])('a %s id of %j fails and pushes nothing', async (module, value) => {
+    await expect(go(data(module, value, 'Label'))).rejects.toBeInstanceOf(RoutingValueFormatError);
+    expect(router.entries).toHaveLength(1);
+  });
+
+  it('launches an external target outside the app', async () => {
+    await go(data('external', 'https://news.example.test/a'));
+    expect(launchUrl).toHaveBeenCalledWith('https://news.example.test/a');
+    expect(router.entries).toHaveLength(1);
+  });
+
+  it('ignores a target that cannot be routed', async () => {
+    await go(data('page', '2'));
+    expect(router.entries).toHaveLength(1);
+    expect(launchUrl).not.toHaveBeenCalled();
+  });
+});
