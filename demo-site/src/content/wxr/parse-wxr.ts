@@ -1,17 +1,10 @@
-import type { SeedPage, SeedPost, SeedPostStatus, SeedUser, SiteContent } from '../site-content.ts';
-import { addParagraphs, decodeHtmlEntities, htmlToPlainText, plainExcerpt } from './html-text.ts';
-import { UniqueSlugs, slugify } from './unique-slugs.ts';
-import { readWxrComments } from './wxr-comments.ts';
-import { rssDateToIso, wxrDateToIso } from './wxr-dates.ts';
-import { WxrTerms } from './wxr-terms.ts';
-import {
-  childElements,
-  childList,
-  childText,
-  isElement,
-  readWxrChannel,
-  type WxrElement,
-} from './wxr-xml.ts';
+import type { SeedPage, SeedPost, SeedPostStatus, SeedUser, SiteContent } from '../site-content';
+import { addParagraphs, decodeHtmlEntities, htmlToPlainText, plainExcerpt } from './html-text';
+import { UniqueSlugs, slugify } from './unique-slugs';
+import { readWxrComments } from './wxr-comments';
+import { rssDateToIso, wxrDateToIso } from './wxr-dates';
+import { WxrTerms } from './wxr-terms';
+import { childElements, childList, childText, isElement, readWxrChannel, type WxrElement } from './wxr-xml';
 
 const KEPT_STATUSES = new Set<string>(['publish', 'future', 'draft', 'pending', 'private']);
 const EPOCH = '1970-01-01T00:00:00Z';

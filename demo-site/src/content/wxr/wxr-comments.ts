@@ -1,6 +1,6 @@
-import type { SeedComment, SeedCommentStatus } from '../site-content.ts';
-import { wxrDateToIso } from './wxr-dates.ts';
-import { childElements, childText, type WxrElement } from './wxr-xml.ts';
+import type { SeedComment, SeedCommentStatus } from '../site-content';
+import { wxrDateToIso } from './wxr-dates';
+import { childElements, childText, type WxrElement } from './wxr-xml';
 
 // "1" is approved and "0" waits for moderation; spam and trashed comments are not part of the site.
 const STATUS_BY_APPROVED: Record<string, SeedCommentStatus> = { '1': 'approved', '0': 'hold' };

@@ -1,7 +1,7 @@
-import type { SeedCategory, SeedTag } from '../site-content.ts';
-import { decodeHtmlEntities } from './html-text.ts';
-import { slugify } from './unique-slugs.ts';
-import { attributeOf, childElements, childText, textOf, type WxrElement } from './wxr-xml.ts';
+import type { SeedCategory, SeedTag } from '../site-content';
+import { decodeHtmlEntities } from './html-text';
+import { slugify } from './unique-slugs';
+import { attributeOf, childElements, childText, textOf, type WxrElement } from './wxr-xml';
 
 /** A post's reference to a term: what the export names in its <category domain=… nicename=…>. */
 export interface WxrTermRef {
