@@ -4,6 +4,7 @@ import { CommonRepository as SiteCommonRepository } from '../repositories/common
 import { UrlExaminationRequest } from '../requests/url-examination-request';
 import { debugLog } from '../utils/app-global-state';
 import { OneSignalNotificationHandler } from '../utils/notification-handler';
+import { ResponseException } from '../utils/response-exception';
 import { type NavigateDeps, navigateTo } from './navigate-to';
 
 export interface TabsShellListenerDeps {
@@ -15,9 +16,14 @@ export interface TabsShellListenerDeps {
   log?: (line: string) => void;
 }
 
-/** Failures are logged by their text form only: never the link, the data or anything personal. */
+/**
+ * The text logged for a failure. A site failure's text form is its code; other messages may quote the
+ * link or the notification data they choked on, so only their kind is logged.
+ */
 function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  if (error instanceof ResponseException) return error.toString();
+  if (error instanceof Error) return error.name;
+  return 'Unknown failure';
 }
 
 /**
