@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { RemixIconCodes } from './remix-icon-codes';
+
+const require = createRequire(import.meta.url);
+
+/** The glyph table of the installed font: class name → code point. */
+function fontGlyphs(): Map<string, number> {
+  const css = readFileSync(require.resolve('remixicon/fonts/remixicon.css'), 'utf8');
+  const glyphs = new Map<string, number>();
+  for (const [, name, hex] of css.matchAll(/\.ri-([a-z0-9-]+):before\s*\{\s*content:\s*"\\([0-9a-f]+)"/g)) {
+    glyphs.set(name, parseInt(hex, 16));
+  }
+  return glyphs;
+}
+
+const kebab = (name: string) =>
+  name
+    .replace(/([A-Z])/g, '-$1')
+    .replace(/([a-z])([0-9])/g, '$1-$2')
+    .toLowerCase();
+
+describe('RemixIconCodes', () => {
+  it('names every code point after its glyph in the installed font', () => {
+    const glyphs = fontGlyphs();
+    expect(glyphs.size).toBeGreaterThan(2000);
+    const wrong = Object.entries(RemixIconCodes).filter(([name, code]) => glyphs.get(kebab(name)) !== code);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['alertLine', 59937],
+    ['wifiOffLine', 62146],
+    ['home6Line', 60961],
+    ['apps2Line', 59970],
+    ['liveLine', 61120],
+    ['heartLine', 60943],
+    ['settings4Line', 61672],
+    ['moonLine', 61301],
+    ['sunLine', 61887],
+  ] as const)('keeps %s at %d', (name, code) => {
+    expect(RemixIconCodes[name]).toBe(code);
+  });
+});
