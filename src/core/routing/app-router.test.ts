@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AccountState } from '../states/account-state';
 import { testAccount } from '../commands/testing/command-test-kit';
 import { AppRoute, RouteWithArgs } from './app-route';
@@ -16,16 +16,18 @@ import {
   TabsRoute,
 } from './routes';
 
+type ObserverCall = (route: AppRoute, previous: AppRoute | null) => void;
+
 const names = (router: AppRouter) => router.entries.map((entry) => entry.route.name);
 
 describe('AppRouter', () => {
   let router: AppRouter;
-  let observer: { didPush: ReturnType<typeof vi.fn>; didPop: ReturnType<typeof vi.fn> };
+  let observer: { didPush: Mock<ObserverCall>; didPop: Mock<ObserverCall> };
   let accountState: AccountState;
 
   beforeEach(() => {
     accountState = new AccountState();
-    observer = { didPush: vi.fn(), didPop: vi.fn() };
+    observer = { didPush: vi.fn<ObserverCall>(), didPop: vi.fn<ObserverCall>() };
     router = new AppRouter({
       guard: new AuthorizedGuard(() => accountState),
       observers: [observer satisfies NavigatorObserver],

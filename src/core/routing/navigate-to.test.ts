@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AppRoutingData } from '../models/app-routing-data';
 import { Post } from '../models/post';
 import { postJson } from '../models/test-fixtures';
@@ -27,9 +27,9 @@ describe('canRoute', () => {
 
 describe('navigateTo', () => {
   let router: AppRouter;
-  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
-  let getPost: ReturnType<typeof vi.fn>;
-  let launchUrl: ReturnType<typeof vi.fn>;
+  let loader: { show: Mock<() => void>; hide: Mock<() => void> };
+  let getPost: Mock<(id: string) => Promise<Post>>;
+  let launchUrl: Mock<(url: string) => Promise<void>>;
   const go = (target: AppRoutingData) =>
     navigateTo(target, {
       router,
@@ -40,9 +40,9 @@ describe('navigateTo', () => {
 
   beforeEach(() => {
     router = new AppRouter({ initialRoutes: [TabsRoute] });
-    loader = { show: vi.fn(), hide: vi.fn() };
-    getPost = vi.fn();
-    launchUrl = vi.fn(async () => undefined);
+    loader = { show: vi.fn<() => void>(), hide: vi.fn<() => void>() };
+    getPost = vi.fn<(id: string) => Promise<Post>>();
+    launchUrl = vi.fn(async (_url: string) => undefined);
   });
 
   it('fetches a post behind the loader, then opens it', async () => {

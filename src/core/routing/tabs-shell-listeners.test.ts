@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AppRoutingData } from '../models/app-routing-data';
 import type { UrlExaminationRequest } from '../requests/url-examination-request';
 import { OneSignalNotificationHandler } from '../utils/notification-handler';
@@ -9,8 +9,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('startTabsShellListeners', () => {
   let handler: OneSignalNotificationHandler;
-  let navigate: ReturnType<typeof vi.fn>;
-  let urlExamination: ReturnType<typeof vi.fn>;
+  let navigate: Mock<(data: AppRoutingData) => Promise<void>>;
+  let urlExamination: Mock<(request: UrlExaminationRequest) => Promise<AppRoutingData>>;
   let log: string[];
   let mounted: boolean;
   const start = () =>
@@ -24,8 +24,10 @@ describe('startTabsShellListeners', () => {
 
   beforeEach(() => {
     handler = new OneSignalNotificationHandler();
-    navigate = vi.fn(async () => undefined);
-    urlExamination = vi.fn(async () => new AppRoutingData({ module: 'post', value: '42' }));
+    navigate = vi.fn(async (_data: AppRoutingData) => undefined);
+    urlExamination = vi.fn(
+      async (_request: UrlExaminationRequest) => new AppRoutingData({ module: 'post', value: '42' }),
+    );
     log = [];
     mounted = true;
   });

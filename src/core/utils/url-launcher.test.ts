@@ -1,14 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AppGlobalState } from './app-global-state';
 import { UrlLauncher } from './url-launcher';
 
 describe('UrlLauncher.launchUrl', () => {
-  let open: ReturnType<typeof vi.fn>;
-  let messenger: { showError: ReturnType<typeof vi.fn>; showSuccess: ReturnType<typeof vi.fn> };
+  let open: Mock<(url: string) => Promise<boolean>>;
+  let messenger: { showError: Mock<(text: string) => void>; showSuccess: Mock<(text: string) => void> };
 
   beforeEach(() => {
-    open = vi.fn(async () => true);
-    messenger = { showError: vi.fn(), showSuccess: vi.fn() };
+    open = vi.fn(async (_url: string) => true);
+    messenger = { showError: vi.fn<(text: string) => void>(), showSuccess: vi.fn<(text: string) => void>() };
     AppGlobalState.reset();
     AppGlobalState.install({ urlOpener: { open }, messenger, language: 'en' });
   });
