@@ -4,10 +4,15 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 npx vite build --mode demo --logLevel warn
 data_dir="$(mktemp -d)"
-trap 'rm -rf "$data_dir"' EXIT
 export DEMO_DATA_DIR="$data_dir" HOST=127.0.0.1 PORT="${PORT:-8181}"
 if [ -f demo-site/src/main.ts ]; then
-  exec npx tsx demo-site/src/main.ts
+  # Not exec'd: this shell stays to delete the temporary data once the server stops.
+  npx tsx demo-site/src/main.ts &
+  server_pid=$!
+  trap 'kill "$server_pid" 2>/dev/null || true; wait "$server_pid" 2>/dev/null || true; rm -rf "$data_dir"' EXIT
+  trap 'exit 0' INT TERM
+  wait "$server_pid"
 else
+  rm -rf "$data_dir"
   exec npx vite preview --mode demo --host 127.0.0.1 --port "$PORT" --strictPort
 fi

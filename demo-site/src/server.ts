@@ -52,6 +52,7 @@ async function seedWhenFresh(context: SiteContext, content: DemoSiteOptions['con
     content === undefined ? await defaultSeed() : typeof content === 'function' ? await content() : content;
   await loadContent(context.db, resolved);
   writeMeta(context.db, 'seeded_at', context.now().toISOString());
+  writeMeta(context.db, 'source', content === undefined ? 'seed' : 'custom');
 }
 
 /** The demo site, ready for `inject` or `listen`; the data dir is created and seeded on first use. */
