@@ -1,15 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import fontCss from 'remixicon/fonts/remixicon.css?raw';
 import { describe, expect, it } from 'vitest';
 import { RemixIconCodes } from './remix-icon-codes';
 
-const require = createRequire(import.meta.url);
-
 /** The glyph table of the installed font: class name → code point. */
 function fontGlyphs(): Map<string, number> {
-  const css = readFileSync(require.resolve('remixicon/fonts/remixicon.css'), 'utf8');
   const glyphs = new Map<string, number>();
-  for (const [, name, hex] of css.matchAll(/\.ri-([a-z0-9-]+):before\s*\{\s*content:\s*"\\([0-9a-f]+)"/g)) {
+  for (const [, name, hex] of fontCss.matchAll(
+    /\.ri-([a-z0-9-]+):before\s*\{\s*content:\s*"\\([0-9a-f]+)"/g,
+  )) {
     glyphs.set(name, parseInt(hex, 16));
   }
   return glyphs;
