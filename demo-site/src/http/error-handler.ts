@@ -44,12 +44,10 @@ export function installErrorHandling(app: FastifyInstance, appIndexHtml: Buffer 
     if (appIndexHtml !== null && (request.method === 'GET' || request.method === 'HEAD') && !isApi) {
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(appIndexHtml);
     }
-    return reply
-      .code(404)
-      .send({
-        code: 'rest_no_route',
-        message: 'No route was found matching the URL and request method.',
-        data: { status: 404 },
-      });
+    return reply.code(404).send({
+      code: 'rest_no_route',
+      message: 'No route was found matching the URL and request method.',
+      data: { status: 404 },
+    });
   });
 }
