@@ -1,16 +1,13 @@
-import fontCss from 'remixicon/fonts/remixicon.css?raw';
+import glyphTable from 'remixicon/fonts/remixicon.glyph.json?raw';
 import { describe, expect, it } from 'vitest';
 import { RemixIconCodes } from './remix-icon-codes';
 
-/** The glyph table of the installed font: class name → code point. */
+/** The glyph table of the installed font: glyph name → code point. */
 function fontGlyphs(): Map<string, number> {
-  const glyphs = new Map<string, number>();
-  for (const [, name, hex] of fontCss.matchAll(
-    /\.ri-([a-z0-9-]+):before\s*\{\s*content:\s*"\\([0-9a-f]+)"/g,
-  )) {
-    glyphs.set(name, parseInt(hex, 16));
-  }
-  return glyphs;
+  const table = JSON.parse(glyphTable) as Record<string, { unicode: string }>;
+  return new Map(
+    Object.entries(table).map(([name, glyph]) => [name, parseInt(glyph.unicode.replace(/^&#x|;$/g, ''), 16)]),
+  );
 }
 
 const kebab = (name: string) =>
