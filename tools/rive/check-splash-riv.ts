@@ -35,6 +35,7 @@ const page = `<!doctype html><html><body style="margin:0;background:#080e24">
     const r = new rive.Rive({
       src: '/splash_anim.riv',
       canvas: document.getElementById('c'),
+      animations: '${SPLASH_ANIMATION}',
       stateMachines: '${SPLASH_STATE_MACHINE}',
       autoplay: true,
       onLoad: () => done({ loaded: true, animations: r.animationNames, stateMachines: r.stateMachineNames }),

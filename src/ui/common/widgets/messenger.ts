@@ -1,3 +1,4 @@
+import type { Messenger as AppMessenger } from '../../../core/routing/messenger';
 import { ChangeNotifier } from '../../../core/states/change-notifier';
 import { ErrorSnackBar, SuccessSnackBar, type SnackBar } from './snack-bar';
 
@@ -9,7 +10,7 @@ export interface QueuedSnackBar extends SnackBar {
  * The app-wide snack-bar messenger. Snack bars queue: one is shown at a time, and the next appears when
  * the current one has gone (timed out or swiped away).
  */
-export class Messenger extends ChangeNotifier {
+export class Messenger extends ChangeNotifier implements AppMessenger {
   private queue: QueuedSnackBar[] = [];
   private nextId = 1;
 

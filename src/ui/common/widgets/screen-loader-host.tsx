@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { IonLoading } from '@ionic/react';
+import type { OverlayStack } from '../../../core/routing/overlay-stack';
 import { useHolder } from '../../../core/states/use-holder';
 import { appScreenLoader, type ScreenLoader } from './screen-loader';
 import './widgets.css';
@@ -11,8 +12,14 @@ interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void | Promise<void>): void;
 }
 
+export interface ScreenLoaderHostProps {
+  loader?: ScreenLoader;
+  /** The router's overlays: while the loader shows, the browser's back button is refused there too. */
+  overlays?: OverlayStack;
+}
+
 /** The modal loading overlay of `ScreenLoader`; mounted once near the root. */
-export function ScreenLoaderHost({ loader = appScreenLoader }: { loader?: ScreenLoader }) {
+export function ScreenLoaderHost({ loader = appScreenLoader, overlays }: ScreenLoaderHostProps) {
   const visible = useHolder(loader).visible;
 
   useEffect(() => {
@@ -22,8 +29,12 @@ export function ScreenLoaderHost({ loader = appScreenLoader }: { loader?: Screen
       (event as CustomEvent<BackButtonDetail>).detail?.register(SWALLOW_BACK_PRIORITY, () => undefined);
     };
     document.addEventListener('ionBackButton', swallow);
-    return () => document.removeEventListener('ionBackButton', swallow);
-  }, [visible]);
+    const unregister = overlays?.register(() => undefined, { dismissible: false });
+    return () => {
+      document.removeEventListener('ionBackButton', swallow);
+      unregister?.();
+    };
+  }, [visible, overlays]);
 
   return (
     <IonLoading

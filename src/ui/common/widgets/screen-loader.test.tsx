@@ -1,5 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayStack } from '../../../core/routing/overlay-stack';
 import { ScreenLoader } from './screen-loader';
 import { ScreenLoaderHost } from './screen-loader-host';
 
@@ -35,17 +36,22 @@ describe('ScreenLoader', () => {
 
   it('is a modal overlay that a tap outside does not close and that takes the back button for itself', async () => {
     const loader = new ScreenLoader();
-    render(<ScreenLoaderHost loader={loader} />);
+    const overlays = new OverlayStack();
+    render(<ScreenLoaderHost loader={loader} overlays={overlays} />);
     expect(pressBack()).toBeNull();
+    expect(overlays.closeTop()).toBe('none');
 
     act(() => loader.show());
     await waitFor(() => expect(overlay()).not.toBeNull());
     expect(overlay()!.backdropDismiss).toBe(false);
     // Above Ionic's own overlay (100) and router (0) handlers: the press is swallowed.
     expect(pressBack()).toBeGreaterThan(100);
+    // The browser's back button goes through the router's overlays, where the loader refuses it.
+    expect(overlays.closeTop()).toBe('blocked');
     expect(loader.visible).toBe(true);
 
     act(() => loader.hide());
     expect(pressBack()).toBeNull();
+    expect(overlays.closeTop()).toBe('none');
   });
 });

@@ -1,10 +1,11 @@
+import type { ScreenLoader as AppScreenLoader } from '../../../core/routing/screen-loader';
 import { ChangeNotifier } from '../../../core/states/change-notifier';
 
 /**
  * Blocks the whole screen while something is fetched. Every `show` is paired with one `hide`; the
  * overlay stays while any pair is open, and nothing else (a tap outside, the back button) closes it.
  */
-export class ScreenLoader extends ChangeNotifier {
+export class ScreenLoader extends ChangeNotifier implements AppScreenLoader {
   private openCount = 0;
 
   get visible(): boolean {

@@ -1,0 +1,180 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '../core/routing/app-router';
+import { PostsListRoute, SearchRoute, SplashRoute, TabsRoute } from '../core/routing/routes';
+import type { PostsListRouteArgs } from '../core/routing/route-args';
+import { AppRouterView } from './app-router-view';
+import type { NativeBackButton } from './app/back-button';
+import type { ScreenMap, ScreenProps } from './app/screen-props';
+
+function Counter({ route }: ScreenProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {route.name} {count}
+    </button>
+  );
+}
+
+function PostsList({ args }: ScreenProps<PostsListRouteArgs>) {
+  return <h1>{args.title}</h1>;
+}
+
+const screens: ScreenMap = {
+  SplashRoute: Counter,
+  TabsRoute: Counter,
+  SearchRoute: Counter,
+  PostsListRoute: PostsList,
+};
+
+/** Dispatches Ionic's back event and runs the winning handler, as Ionic does. */
+function pressIonicBack() {
+  const handlers: Array<{ priority: number; handler: () => void }> = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+}
+
+function fakeNativeBack() {
+  let listener: (() => void) | null = null;
+  const native: NativeBackButton & { press(): void } = {
+    addListener: async (l) => {
+      listener = l;
+      return () => {
+        listener = null;
+      };
+    },
+    exitApp: vi.fn(),
+    press: () => listener?.(),
+  };
+  return native;
+}
+
+function setUp(initialRoutes = [SplashRoute], native: NativeBackButton | null = null) {
+  const router = new AppRouter({ initialRoutes });
+  render(
+    <AppRouterView router={router} screens={screens} browserHistory={false} nativeBackButton={native} />,
+  );
+  return router;
+}
+
+const page = (routeName: string) =>
+  document.querySelector(`section[data-route="${routeName}"]`) as HTMLElement;
+
+describe('AppRouterView', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('shows the top entry and keeps the covered ones mounted, hidden and inert, with their state', () => {
+    const router = setUp([TabsRoute]);
+    fireEvent.click(screen.getByRole('button', { name: 'TabsRoute 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'TabsRoute 1' }));
+
+    act(() => void router.push(SearchRoute));
+    expect(page('SearchRoute')).not.toHaveAttribute('hidden');
+    expect(page('TabsRoute')).toHaveAttribute('hidden');
+    expect(page('TabsRoute')).toHaveAttribute('inert');
+    expect(page('TabsRoute')).toHaveTextContent('TabsRoute 2');
+    // Hidden from assistive technology: only the top screen's controls are reachable by role.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['SearchRoute 0']);
+
+    act(() => void router.pop());
+    expect(page('SearchRoute')).toBeNull();
+    expect(page('TabsRoute')).not.toHaveAttribute('hidden');
+    expect(page('TabsRoute')).not.toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'TabsRoute 2' })).toBeInTheDocument();
+  });
+
+  it('slides a pushed screen in and fades an uncovered one back', () => {
+    const router = setUp([TabsRoute]);
+    act(() => void router.push(SearchRoute));
+    expect(page('SearchRoute')).toHaveClass('app-page--enter');
+    act(() => void router.pop());
+    expect(page('TabsRoute')).toHaveClass('app-page--reveal');
+    act(() => router.replaceAll([SearchRoute]));
+    expect(page('SearchRoute')).not.toHaveClass('app-page--enter');
+  });
+
+  it('gives each screen its route argument record, and waits for a lazy screen', async () => {
+    const router = new AppRouter({ initialRoutes: [TabsRoute] });
+    const LazyList = lazy(async () => ({ default: PostsList }));
+    render(
+      <AppRouterView
+        router={router}
+        screens={{ ...screens, PostsListRoute: LazyList }}
+        browserHistory={false}
+        nativeBackButton={null}
+      />,
+    );
+    act(() => void router.push(PostsListRoute.of({ title: 'Latest Posts' })));
+    expect(await screen.findByRole('heading', { name: 'Latest Posts' })).toBeInTheDocument();
+  });
+
+  it('closes the top overlay before it pops the route, and a loader blocks the back button', () => {
+    const router = setUp([TabsRoute]);
+    act(() => void router.push(SearchRoute));
+    const closeSheet = vi.fn();
+    router.overlays.register(closeSheet);
+
+    act(() => pressIonicBack());
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(router.entries.map((e) => e.route.name)).toEqual(['TabsRoute', 'SearchRoute']);
+
+    const unregisterLoader = router.overlays.register(() => undefined, { dismissible: false });
+    act(() => pressIonicBack());
+    expect(router.entries).toHaveLength(2);
+    unregisterLoader();
+
+    act(() => pressIonicBack());
+    expect(router.entries.map((e) => e.route.name)).toEqual(['TabsRoute']);
+  });
+
+  it('acts once on a device back press that reaches it both natively and through Ionic', async () => {
+    vi.useFakeTimers();
+    const native = fakeNativeBack();
+    const router = setUp([TabsRoute], native);
+    await act(async () => {});
+    act(() => {
+      void router.push(SearchRoute);
+      void router.push(PostsListRoute.of({ title: 'x' }));
+    });
+
+    // Alone (no Ionic app shell to relay it), the native press pops after a short grace period.
+    act(() => native.press());
+    expect(router.entries).toHaveLength(3);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(router.entries).toHaveLength(2);
+
+    // Relayed by Ionic as well: still a single pop.
+    act(() => {
+      native.press();
+      pressIonicBack();
+    });
+    act(() => void vi.advanceTimersByTime(100));
+    expect(router.entries.map((e) => e.route.name)).toEqual(['TabsRoute']);
+    expect(native.exitApp).not.toHaveBeenCalled();
+
+    act(() => pressIonicBack());
+    expect(router.entries).toHaveLength(1);
+    expect(native.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('pops on the browser back button', async () => {
+    const router = new AppRouter({ initialRoutes: [TabsRoute] });
+    render(<AppRouterView router={router} screens={screens} nativeBackButton={null} />);
+    act(() => void router.push(SearchRoute));
+    expect(window.location.pathname).toBe('/search-screen');
+
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(router.entries.map((e) => e.route.name)).toEqual(['TabsRoute']);
+  });
+});
