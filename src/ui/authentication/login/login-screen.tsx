@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { LoginCommand } from '../../../core/commands/login-command';
+import { Environment } from '../../../core/config/environment';
+import { useL10n } from '../../../core/l10n/use-l10n';
+import { LoginRequest } from '../../../core/requests/login-request';
+import { RegisterRoute } from '../../../core/routing/routes';
+import { AppGlobalState } from '../../../core/utils/app-global-state';
+import { UrlLauncher } from '../../../core/utils/url-launcher';
+import { Validators } from '../../../core/utils/validators';
+import { BusyButton } from '../../common/widgets/busy-button';
+import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { AuthTextField } from './auth-text-field';
+import { closeKeyboard, closeKeyboardOnBackgroundTap } from './close-keyboard';
+import './auth-form.css';
+
+/** The site's own page for a forgotten password, on the site's origin whatever the API's path. */
+export function lostPasswordUrl(baseUri: URL = Environment.production.baseUri): string {
+  return `${baseUri.origin}/wp-login.php?action=lostpassword`;
+}
+
+interface LoginErrors {
+  email: string | null;
+  password: string | null;
+}
+
+const noErrors: LoginErrors = { email: null, password: null };
+
+/**
+ * Logs a reader in and closes itself, back to whatever screen opened it. A guarded screen that sent
+ * the reader here is not opened by itself afterwards: the reader asks for it again.
+ */
+export function LoginScreen() {
+  const l10n = useL10n();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginErrors>(noErrors);
+  const passwordField = useRef<HTMLIonInputElement>(null);
+
+  const login = async () => {
+    const found = { email: Validators.email(email, l10n), password: Validators.password(password, l10n) };
+    setErrors(found);
+    if (found.email !== null || found.password !== null) return;
+    closeKeyboard();
+    // Sent exactly as typed: only the check lower-cases the address.
+    await new LoginCommand().execute(new LoginRequest({ email, password }));
+    AppGlobalState.get('router').pop();
+  };
+
+  return (
+    <IonPage className="auth-screen">
+      <IonHeader>
+        <IonToolbar>
+          <ScreenBackButton />
+          <IonTitle className="auth-screen__title">{l10n.login}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <form
+          className="auth-form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          onClick={closeKeyboardOnBackgroundTap}
+        >
+          <AuthTextField
+            label={l10n.email}
+            value={email}
+            onChange={setEmail}
+            error={errors.email}
+            autocomplete="email"
+            onNext={() => void passwordField.current?.setFocus()}
+          />
+          <AuthTextField
+            ref={passwordField}
+            label={l10n.password}
+            value={password}
+            onChange={setPassword}
+            error={errors.password}
+            type="password"
+            autocomplete="current-password"
+            onNext={closeKeyboard}
+          />
+          <button
+            type="button"
+            className="auth-form__forgot"
+            onClick={() => void UrlLauncher.of().launchUrl(lostPasswordUrl())}
+          >
+            {l10n.forgotYourPassword}
+          </button>
+          <BusyButton className="auth-form__submit" expand="block" onPress={login}>
+            {l10n.login}
+          </BusyButton>
+          <p className="auth-form__switch">
+            <span>{l10n.dontHaveAccount}</span>
+            <button
+              type="button"
+              className="auth-form__link"
+              onClick={() => void AppGlobalState.get('router').push(RegisterRoute)}
+            >
+              {l10n.registerYourAccount}
+            </button>
+          </p>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}
