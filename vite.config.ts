@@ -9,6 +9,13 @@ export default defineConfig({
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},
   build: {
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's per-component modules only define custom elements; when nothing imports a component's
+        // exports, dropping the module is safe and keeps unused components out of the bundle.
+        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id),
+      },
+    },
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: true,

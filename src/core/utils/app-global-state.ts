@@ -1,6 +1,9 @@
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { PushPlayerIdSource, PushService } from '../../platform/push/push-service';
 import type { UrlOpener } from '../../platform/url-launcher/url-opener';
+import type { AdsService } from '../../platform/ads/ads-service';
+import type { PhotoPicker } from '../../platform/photo-picker/photo-picker';
+import type { ShareSheet } from '../../platform/share/share-sheet';
 import type { CommandRepositories } from '../commands/command-repositories';
 import type { AppRouter } from '../routing/app-router';
 import type { Messenger } from '../routing/messenger';
@@ -38,6 +41,12 @@ export interface AppGlobals {
   pushSwitch: Pick<PushService, 'setEnabled'>;
   /** The interstitial part of the ads facility. */
   ads: InterstitialAds;
+  /** The banner part of the ads facility. */
+  bannerAds: Pick<AdsService, 'loadBanner'>;
+  /** The platform's share sheet. */
+  share: ShareSheet;
+  /** The platform's photo-gallery picker. */
+  photoPicker: PhotoPicker;
   /** Makes the repositories of one command; unset means the real ones on the site. */
   commandRepositories: () => CommandRepositories;
   /** Where debug lines go; unset means the console. Never given cookies, passwords or profiles. */

@@ -1,0 +1,42 @@
+import { lazy, type ComponentType } from 'react';
+import type { RouteName } from '../core/routing/app-route';
+import type { ScreenComponent, ScreenMap } from './app/screen-props';
+import { SplashScreen } from './splash-screen/splash-screen';
+
+/** A screen module loaded on first use, so each screen's code stays out of the start-up chunk. */
+function later<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): ScreenComponent {
+  return lazy(async () => ({ default: pick(await load()) as ScreenComponent }));
+}
+
+/** Every screen of the route table that this build has, by route name. */
+export const appScreens: ScreenMap = {
+  SplashRoute: SplashScreen as ScreenComponent,
+  TabsRoute: later(
+    () => import('./tabs-screen/tabs-screen'),
+    (m) => m.TabsScreen,
+  ),
+  ErrorRoute: later(
+    () => import('./common/screens/error-screen'),
+    (m) => m.ErrorScreen,
+  ),
+  OfflineRoute: later(
+    () => import('./common/screens/offline-screen'),
+    (m) => m.OfflineScreen,
+  ),
+  LoginRoute: later(
+    () => import('./authentication/login/login-screen'),
+    (m) => m.LoginScreen,
+  ),
+  RegisterRoute: later(
+    () => import('./authentication/register/register-screen'),
+    (m) => m.RegisterScreen,
+  ),
+  PostsListRoute: later(
+    () => import('./post/list/posts-list-screen'),
+    (m) => m.PostsListScreen,
+  ),
+  VideosPostsListRoute: later(
+    () => import('./post/list/videos-posts-list-screen'),
+    (m) => m.VideosPostsListScreen,
+  ),
+} satisfies Partial<Record<RouteName, ScreenComponent>>;

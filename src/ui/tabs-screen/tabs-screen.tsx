@@ -1,0 +1,117 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useL10n } from '../../core/l10n/use-l10n';
+import { AppGlobalState } from '../../core/utils/app-global-state';
+import { startTabsShellListeners } from '../../core/routing/tabs-shell-listeners';
+import { useHolder } from '../../core/states/use-holder';
+import type { ScreenProps } from '../app/screen-props';
+import { contentReadyProps } from '../post/list/content-ready';
+import { NoContentIndicator } from '../common/widgets/no-content-indicator';
+import { RemixIcon } from '../common/widgets/remix-icon';
+import { appTabItems, type AppTabItem } from './app-tab-items';
+import { useScreens } from './screens-context';
+import './tabs-screen.css';
+
+/**
+ * The app's home base: five tabs over a bottom bar. A tab's screen is built on its first visit and
+ * then kept (hidden while another tab shows) so it keeps its scroll position and loaded pages. While
+ * it lives, opened notifications and incoming links are followed from here.
+ */
+export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
+  const l10n = useL10n();
+  const router = AppGlobalState.get('router');
+  useHolder(router);
+  const activeIndex = router.activeTabOf(entryKey);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
+  const items = appTabItems(l10n);
+
+  if (!visited.has(activeIndex)) setVisited(new Set([...visited, activeIndex]));
+
+  useEffect(() => {
+    let mounted = true;
+    const stop = startTabsShellListeners({ isMounted: () => mounted });
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+
+  const select = (index: number) => {
+    // The tab bar belongs to this entry; only the topmost tabs screen is interactive anyway.
+    if (active) router.selectTab(index);
+  };
+
+  return (
+    <div className="tabs-screen">
+      <div className="tabs-screen__pages">
+        {items.map((item, index) =>
+          visited.has(index) ? (
+            <div
+              key={item.name}
+              id={`tab-panel-${index}`}
+              role="tabpanel"
+              aria-labelledby={`tab-${index}`}
+              className={
+                index === activeIndex ? 'tabs-screen__page tabs-screen__page--active' : 'tabs-screen__page'
+              }
+              hidden={index !== activeIndex}
+              data-tab={item.name}
+            >
+              <TabPage
+                item={item}
+                active={active && index === activeIndex}
+                entryKey={`${entryKey}/${item.name}`}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className="tabs-screen__bar" aria-label={l10n.home}>
+        <div role="tablist" className="tabs-screen__tablist">
+          {items.map((item, index) => (
+            <button
+              key={item.name}
+              id={`tab-${index}`}
+              type="button"
+              role="tab"
+              aria-selected={index === activeIndex}
+              aria-controls={`tab-panel-${index}`}
+              className={
+                index === activeIndex ? 'tabs-screen__tab tabs-screen__tab--active' : 'tabs-screen__tab'
+              }
+              onClick={() => select(index)}
+            >
+              <RemixIcon codePoint={item.icon} size={22} />
+              <span className="tabs-screen__label">{item.label}</span>
+            </button>
+          ))}
+        </div>
+      </nav>
+    </div>
+  );
+}
+
+function TabPage({ item, active, entryKey }: { item: AppTabItem; active: boolean; entryKey: string }) {
+  const screens = useScreens();
+  const Screen = screens[item.name];
+  if (Screen !== undefined) {
+    return <Screen args={item.route.args} route={item.route} entryKey={entryKey} active={active} />;
+  }
+  return <UnbuiltTab title={item.label} />;
+}
+
+/** A tab whose screen is not part of this build yet: its title over an empty page. */
+function UnbuiltTab({ title }: { title: string }) {
+  return (
+    <IonPage {...contentReadyProps(true)}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <NoContentIndicator />
+      </IonContent>
+    </IonPage>
+  );
+}
