@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { IonButton } from '@ionic/react';
+import { useL10n } from '../../../core/l10n/use-l10n';
+import type { Post } from '../../../core/models/post';
+import type { PostCardOptions } from '../../../core/states/layout/post-card-options';
+import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
+import { AppGlobalState } from '../../../core/utils/app-global-state';
+import { RemixIcon } from '../../common/widgets/remix-icon';
+import { CardBadge, CardImage, CardPlayIcon } from './card-widgets';
+import { openPost } from './open-post';
+import { postDateText } from './post-date-text';
+import './post-list.css';
+
+export interface PostListCardProps {
+  post: Post;
+  options: PostCardOptions;
+  /** An action on the post behind a "more" icon; the icon's tap does not open the post. */
+  onMore?: (post: Post) => void;
+}
+
+/** A row: an 80-pixel thumbnail beside the title and the pieces the options switch on. */
+export const PostListCard = memo(function PostListCard({ post, options, onMore }: PostListCardProps) {
+  const l10n = useL10n();
+  const date = postDateText(post, options, AppGlobalState.language);
+  const showCategory = options.showCategory && post.norvessaCategory !== '';
+
+  return (
+    <article className="post-list-card" onClick={() => openPost(post)}>
+      <div className="post-list-card__thumb">
+        <CardImage imageUrl={post.norvessaThumbnailLink} alt={post.title} className="post-list-card__image" />
+        {post.isVideoPost ? <CardPlayIcon size={35} /> : null}
+      </div>
+      <div className="post-list-card__body">
+        <div className="post-list-card__head">
+          <h3 className="post-metas__title">
+            <button type="button" className="post-card__open">
+              {post.title}
+            </button>
+          </h3>
+          {onMore === undefined ? null : (
+            <IonButton
+              fill="clear"
+              className="post-list-card__more"
+              aria-label={l10n.more}
+              onClick={(event) => {
+                event.stopPropagation();
+                onMore(post);
+              }}
+            >
+              <RemixIcon codePoint={RemixIconCodes.more2Fill} size={22} />
+            </IonButton>
+          )}
+        </div>
+        {options.showComments ? (
+          <CardBadge
+            label={String(post.norvessaCommentsCount)}
+            iconCodePoint={RemixIconCodes.chat3Line}
+            className="post-list-card__comments"
+          />
+        ) : null}
+        {options.showExcerpt ? <p className="post-metas__excerpt">{post.excerpt}</p> : null}
+        <div className="post-list-card__meta">
+          {date === null ? null : <span className="post-metas__info">{date}</span>}
+          {showCategory ? <CardBadge label={post.norvessaCategory} className="post-category-badge" /> : null}
+        </div>
+      </div>
+    </article>
+  );
+});
