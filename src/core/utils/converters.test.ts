@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { argbToCss, Converters } from './converters';
+import { quillDeltaToHtml } from './quill-delta-to-html';
 import { JsonDecodeError } from './json-decode';
 
 describe('Converters', () => {
@@ -78,7 +79,7 @@ describe('Converters', () => {
       ],
       [{ ops: [{ insert: '<script>x</script>\n' }] }, '<p>&lt;script&gt;x&lt;&#x2F;script&gt;</p>'],
     ])('converts %j', (delta, html) => {
-      expect(Converters.quillDeltaToHtml(delta)).toBe(html);
+      expect(quillDeltaToHtml(delta)).toBe(html);
     });
   });
 });

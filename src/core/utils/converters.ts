@@ -1,10 +1,13 @@
-import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
 import { iconData, type IconData } from './icon-data';
 import { JsonDecodeError } from './json-decode';
 
 const hexDigits = /^[0-9a-fA-F]{6}$/;
 
-/** Value conversions used by the records and the post editor. Colours are 32-bit ARGB numbers. */
+/**
+ * Value conversions used by the records. Colours are 32-bit ARGB numbers. The post editor's
+ * delta-to-HTML conversion lives in `quill-delta-to-html.ts`, so its converter library stays out of the
+ * start-up bundle.
+ */
 export const Converters = {
   /**
    * "#RRGGBB" → opaque ARGB (0xffRRGGBB). None or the empty text gives none. The first character is
@@ -31,11 +34,6 @@ export const Converters = {
 
   fromIconConverter(icon: IconData): string {
     return String(icon.codePoint);
-  },
-
-  /** A rich-text delta document as HTML, with the converter's default options. */
-  quillDeltaToHtml(delta: { ops: object[] }): string {
-    return new QuillDeltaToHtmlConverter(delta.ops).convert();
   },
 
   /** ARGB → CSS `rgba(r, g, b, a)`. */
