@@ -25,7 +25,7 @@ export function MessengerHost({ messenger }: { messenger?: Messenger }) {
       duration: SNACK_BAR_DURATION_MS,
       position: 'bottom',
       swipeGesture: 'vertical',
-      cssClass: ['app-snack-bar', `app-snack-bar--${current.kind}`],
+      cssClass: ['app-snackbar', `app-snackbar--${current.kind}`],
       onDidDismiss: () => {
         gone = true;
         // Ionic forgets this toast only after this callback returns; the next one must wait for that.

@@ -29,8 +29,8 @@ describe('Messenger and MessengerHost', () => {
   });
 
   it.each([
-    ['showError', 'app-snack-bar--error', 'Failed to login'],
-    ['showSuccess', 'app-snack-bar--success', 'Comment submitted successfully'],
+    ['showError', 'app-snackbar--error', 'Failed to login'],
+    ['showSuccess', 'app-snackbar--success', 'Comment submitted successfully'],
   ] as const)(
     '%s shows the text in a bottom toast of the right colour for 4 s',
     async (method, cssClass, text) => {
@@ -44,7 +44,7 @@ describe('Messenger and MessengerHost', () => {
       expect(toast!.message).toBe(text);
       expect(toast!.duration).toBe(4000);
       expect(toast!.position).toBe('bottom');
-      expect(toast!).toHaveClass('app-snack-bar', cssClass);
+      expect(toast!).toHaveClass('app-snackbar', cssClass);
     },
   );
 
@@ -65,7 +65,7 @@ describe('Messenger and MessengerHost', () => {
     });
     const second = await presented;
     expect(toasts().map((t) => t.message)).toEqual(['second']);
-    expect(second).toHaveClass('app-snack-bar--success');
+    expect(second).toHaveClass('app-snackbar--success');
 
     await act(async () => {
       await second.dismiss();
