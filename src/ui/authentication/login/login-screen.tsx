@@ -9,9 +9,10 @@ import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { UrlLauncher } from '../../../core/utils/url-launcher';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
+import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
 import { ScreenBackButton } from '../../settings/shared/screen-back-button';
 import { AuthTextField } from './auth-text-field';
-import { closeKeyboard, closeKeyboardOnBackgroundTap } from './close-keyboard';
+import { closeKeyboard } from './close-keyboard';
 import './auth-form.css';
 
 /** The site's own page for a forgotten password, on the site's origin whatever the API's path. */
@@ -56,51 +57,48 @@ export function LoginScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <form
-          className="auth-form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onClick={closeKeyboardOnBackgroundTap}
-        >
-          <AuthTextField
-            label={l10n.email}
-            value={email}
-            onChange={setEmail}
-            error={errors.email}
-            autocomplete="email"
-            onNext={() => void passwordField.current?.setFocus()}
-          />
-          <AuthTextField
-            ref={passwordField}
-            label={l10n.password}
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-            type="password"
-            autocomplete="current-password"
-            onNext={closeKeyboard}
-          />
-          <button
-            type="button"
-            className="auth-form__forgot"
-            onClick={() => void UrlLauncher.of().launchUrl(lostPasswordUrl())}
-          >
-            {l10n.forgotYourPassword}
-          </button>
-          <BusyButton className="auth-form__submit" expand="block" onPress={login}>
-            {l10n.login}
-          </BusyButton>
-          <p className="auth-form__switch">
-            <span>{l10n.dontHaveAccount}</span>
+        <UnfocusWrapper>
+          <form className="auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
+            <AuthTextField
+              label={l10n.email}
+              value={email}
+              onChange={setEmail}
+              error={errors.email}
+              autocomplete="email"
+              onNext={() => void passwordField.current?.setFocus()}
+            />
+            <AuthTextField
+              ref={passwordField}
+              label={l10n.password}
+              value={password}
+              onChange={setPassword}
+              error={errors.password}
+              type="password"
+              autocomplete="current-password"
+              onNext={closeKeyboard}
+            />
             <button
               type="button"
-              className="auth-form__link"
-              onClick={() => void AppGlobalState.get('router').push(RegisterRoute)}
+              className="auth-form__forgot"
+              onClick={() => void UrlLauncher.of().launchUrl(lostPasswordUrl())}
             >
-              {l10n.registerYourAccount}
+              {l10n.forgotYourPassword}
             </button>
-          </p>
-        </form>
+            <BusyButton className="auth-form__submit" expand="block" onPress={login}>
+              {l10n.login}
+            </BusyButton>
+            <p className="auth-form__switch">
+              <span>{l10n.dontHaveAccount}</span>
+              <button
+                type="button"
+                className="auth-form__link"
+                onClick={() => void AppGlobalState.get('router').push(RegisterRoute)}
+              >
+                {l10n.registerYourAccount}
+              </button>
+            </p>
+          </form>
+        </UnfocusWrapper>
       </IonContent>
     </IonPage>
   );

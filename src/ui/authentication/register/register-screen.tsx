@@ -7,10 +7,11 @@ import { LoginRoute } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
+import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
 import { useMessenger } from '../../common/widgets/use-messenger';
 import { ScreenBackButton } from '../../settings/shared/screen-back-button';
 import { AuthTextField } from '../login/auth-text-field';
-import { closeKeyboard, closeKeyboardOnBackgroundTap } from '../login/close-keyboard';
+import { closeKeyboard } from '../login/close-keyboard';
 import '../login/auth-form.css';
 
 interface RegisterErrors {
@@ -54,53 +55,50 @@ export function RegisterScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <form
-          className="auth-form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          onClick={closeKeyboardOnBackgroundTap}
-        >
-          <AuthTextField
-            label={l10n.username}
-            value={username}
-            onChange={setUsername}
-            error={null}
-            autocomplete="username"
-            onNext={() => void emailField.current?.setFocus()}
-          />
-          <AuthTextField
-            ref={emailField}
-            label={l10n.email}
-            value={email}
-            onChange={setEmail}
-            error={errors.email}
-            autocomplete="email"
-            onNext={() => void passwordField.current?.setFocus()}
-          />
-          <AuthTextField
-            ref={passwordField}
-            label={l10n.password}
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-            type="password"
-            autocomplete="new-password"
-            onNext={closeKeyboard}
-          />
-          <BusyButton className="auth-form__submit" expand="block" onPress={register}>
-            {l10n.register}
-          </BusyButton>
-          <p className="auth-form__switch">
-            <span>{l10n.alreadyHaveAccount}</span>
-            <button
-              type="button"
-              className="auth-form__link"
-              onClick={() => void AppGlobalState.get('router').push(LoginRoute)}
-            >
-              {l10n.loginToYourAccount}
-            </button>
-          </p>
-        </form>
+        <UnfocusWrapper>
+          <form className="auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
+            <AuthTextField
+              label={l10n.username}
+              value={username}
+              onChange={setUsername}
+              error={null}
+              autocomplete="username"
+              onNext={() => void emailField.current?.setFocus()}
+            />
+            <AuthTextField
+              ref={emailField}
+              label={l10n.email}
+              value={email}
+              onChange={setEmail}
+              error={errors.email}
+              autocomplete="email"
+              onNext={() => void passwordField.current?.setFocus()}
+            />
+            <AuthTextField
+              ref={passwordField}
+              label={l10n.password}
+              value={password}
+              onChange={setPassword}
+              error={errors.password}
+              type="password"
+              autocomplete="new-password"
+              onNext={closeKeyboard}
+            />
+            <BusyButton className="auth-form__submit" expand="block" onPress={register}>
+              {l10n.register}
+            </BusyButton>
+            <p className="auth-form__switch">
+              <span>{l10n.alreadyHaveAccount}</span>
+              <button
+                type="button"
+                className="auth-form__link"
+                onClick={() => void AppGlobalState.get('router').push(LoginRoute)}
+              >
+                {l10n.loginToYourAccount}
+              </button>
+            </p>
+          </form>
+        </UnfocusWrapper>
       </IonContent>
     </IonPage>
   );
