@@ -5,6 +5,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './core/themes/themes.css';
 import { AuthorizedGuard } from './core/routing/guards/authorized-guard';
 import { AppRouter } from './core/routing/app-router';
 import { OverlayStack } from './core/routing/overlay-stack';
