@@ -58,6 +58,7 @@ async function seedWhenFresh(context: SiteContext, content: DemoSiteOptions['con
 /** The demo site, ready for `inject` or `listen`; the data dir is created and seeded on first use. */
 export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
+  const config = loadSiteConfig(options.configFile ?? DEFAULT_CONFIG_FILE);
   const db = openDatabase(options.dataDir);
   const context: SiteContext = {
     db,
@@ -67,7 +68,7 @@ export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyIn
     now,
     sessions: new SessionStore(db, now, options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS),
     loginLimiter: new LoginLimiter(now, options.loginLimits ?? DEFAULT_LOGIN_LIMITS),
-    config: loadSiteConfig(options.configFile ?? DEFAULT_CONFIG_FILE),
+    config,
     publicUrl: options.publicUrl ?? null,
   };
   try {

@@ -57,7 +57,7 @@ export async function serveFiles(
       root: path.resolve(appDir),
       prefix: '/',
       decorateReply: false,
-      index: false,
+      index: ['index.html'],
       wildcard: true,
     });
     return fs.readFileSync(indexFile);
