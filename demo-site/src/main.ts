@@ -20,11 +20,12 @@ async function accountsText(dataDir: string): Promise<string> {
   if (source === 'import') {
     return 'Imported content: its authors have no password here. Register an account in the app to log in.';
   }
-  const { buildSeedContent } = await import('./content/seed/build-seed-content');
-  const users = buildSeedContent().users.filter((user) => user.password !== null);
+  const { DEMO_ACCOUNTS } = await import('./content/seed/demo-accounts');
   return [
-    'Demo accounts:',
-    ...users.map((user) => `  ${user.email.padEnd(24)} ${user.password}  (${user.role})`),
+    'Demo accounts (e-mail, password, what to try):',
+    ...DEMO_ACCOUNTS.map(
+      (account) => `  ${account.email.padEnd(20)} ${account.password.padEnd(15)} ${account.purpose}`,
+    ),
   ].join('\n');
 }
 
