@@ -1,0 +1,74 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import type { Category } from '../../../core/models/category';
+import { useL10n } from '../../../core/l10n/use-l10n';
+import { CategoryRepository } from '../../../core/repositories/category-repository';
+import { useAppStates } from '../../../core/states/app-states-context';
+import { ErrorMessageIndicator } from '../../common/widgets/error-message-indicator';
+import { ExtendedFutureBuilder } from '../../common/widgets/extended-future-builder';
+import { failureMessage } from '../../common/widgets/failure-message';
+import { LoadingIndicator } from '../../common/widgets/loading-indicator';
+import { useBuildFuture } from '../../home/use-build-future';
+import { ReadyMark } from '../../home/widgets/ready-mark';
+import { useContentReady } from '../../post/list/content-ready';
+import { CategoriesArrangement } from '../widgets/categories-arrangement';
+import { openCategory } from '../widgets/open-category';
+import './categories-screens.css';
+
+export interface CategoriesListScreenProps {
+  /** For tests; the screen normally makes its own repository. */
+  repository?: CategoryRepository;
+}
+
+/** The categories tab: the top-level categories in the arrangement the server chose. */
+export function CategoriesListScreen({ repository }: CategoriesListScreenProps) {
+  const l10n = useL10n();
+  const ready = useContentReady();
+  const { appLayoutState } = useAppStates();
+  const [ownRepository] = useState(() => repository ?? new CategoryRepository());
+  // The layout is fixed after start-up: read it once.
+  const [layout] = useState(() => ({
+    style: appLayoutState.categoriesScreenStyle,
+    options: appLayoutState.categoryCardOptions,
+  }));
+  const load = useCallback(() => ownRepository.getCategories({ query: 'parent=0' }), [ownRepository]);
+  const future = useBuildFuture(load);
+
+  return (
+    <IonPage className="categories-list-screen" {...ready.props}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="categories-screen__title">
+            <h1>{l10n.categories}</h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {future === null ? (
+          <LoadingIndicator size={25} centered />
+        ) : (
+          <ExtendedFutureBuilder<Category[]>
+            future={future}
+            builder={(categories) => (
+              <>
+                <ReadyMark onReady={ready.markReady} />
+                <CategoriesArrangement
+                  style={layout.style}
+                  categories={categories}
+                  options={layout.options}
+                  onTap={openCategory}
+                />
+              </>
+            )}
+            errorBuilder={(error) => (
+              <>
+                <ReadyMark onReady={ready.markReady} />
+                <ErrorMessageIndicator message={failureMessage(error, l10n)} />
+              </>
+            )}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
