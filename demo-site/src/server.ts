@@ -8,6 +8,7 @@ import { loadContent } from './db/load-content';
 import { openDatabase, readMeta, writeMeta } from './db/open-database';
 import { installErrorHandling } from './http/error-handler';
 import { installJsonBodyParser } from './http/json-body-parser';
+import { allowLoopbackOrigins } from './http/loopback-cors';
 import { serveFiles } from './http/serve-files';
 import { registerAppRoutes } from './routes/app-routes';
 import { registerCategoryRoutes } from './routes/category-routes';
@@ -33,6 +34,8 @@ export interface DemoSiteOptions {
   /** Origin for media URLs and links; defaults to each request's own origin. */
   publicUrl?: string;
   logger?: boolean;
+  /** Where log lines go when `logger` is on (standard output by default); tests read them. */
+  logStream?: NodeJS.WritableStream;
   now?: () => Date;
   /** Content for a fresh data dir; the built-in seed when not given. */
   content?: SiteContent | (() => SiteContent | Promise<SiteContent>);
@@ -95,6 +98,7 @@ export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyIn
               ],
               censor: '[redacted]',
             },
+            ...(options.logStream === undefined ? {} : { stream: options.logStream }),
           }
         : false,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
@@ -108,6 +112,7 @@ export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyIn
     if (request.url.replace(/^\/+/, '/').startsWith('/wp-json/')) reply.header('cache-control', 'no-store');
   });
 
+  allowLoopbackOrigins(app);
   installJsonBodyParser(app);
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 12, fieldSize: 10_000 },
