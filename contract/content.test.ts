@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Endpoints } from '../src/core/config/endpoints';
+import { AppConfig } from '../src/core/models/app-config';
+import { AppRepository } from '../src/core/repositories/app-repository';
+import { CategoryRepository } from '../src/core/repositories/category-repository';
+import { CommonRepository } from '../src/core/repositories/common-repository';
+import { PostRepository } from '../src/core/repositories/post-repository';
+import { SendContactMessageRequest } from '../src/core/requests/send-contact-message-request';
+import { UrlExaminationRequest } from '../src/core/requests/url-examination-request';
+import { ResponseExceptions } from '../src/core/utils/response-exceptions';
+import { startDemoSite } from './support/demo-site-fixture';
+import type { DemoSiteFixture } from './support/demo-site-fixture';
+
+let site: DemoSiteFixture;
+beforeAll(async () => {
+  site = await startDemoSite();
+});
+afterAll(() => site?.close());
+
+describe('configuration and pages', () => {
+  it('serves an application configuration the app can read', async () => {
+    const config = await new AppRepository().getAppConfigs();
+    expect(config).toBeInstanceOf(AppConfig);
+    expect(config.homeLayouts.length).toBeGreaterThan(0);
+  });
+
+  it('serves every static page the configuration lists, and refuses an unknown one', async () => {
+    const config = await new AppRepository().getAppConfigs();
+    const repository = new CommonRepository();
+    for (const about of config.aboutPages) {
+      const page = await repository.getPage(about.pageId);
+      expect(page.id).toBe(about.pageId);
+    }
+    await expect(repository.getPage(987654)).rejects.toBe(ResponseExceptions.getPageFailed);
+  });
+
+  it('examines a post link into a post target', async () => {
+    const [post] = await new PostRepository().getPosts('per_page=1');
+    const target = await new CommonRepository().urlExamination(
+      new UrlExaminationRequest({ url: post!.link }),
+    );
+    expect(target.module).toBe('post');
+    expect(target.value).toBe(String(post!.id));
+  });
+
+  it('accepts a contact message', async () => {
+    const request = new SendContactMessageRequest({
+      email: 'guest@example.test',
+      name: 'Guest',
+      message: 'Hello',
+    });
+    await expect(new CommonRepository().sendContactMessage(request)).resolves.toBe(true);
+  });
+});
+
+describe('categories', () => {
+  it.each([
+    ['', 'all'],
+    ['parent=0', 'top-level'],
+    ['parent=0&children=true', 'top-level with children'],
+  ])('lists categories for the query "%s" (%s)', async (query) => {
+    const categories = await new CategoryRepository().getCategories({ query });
+    expect(categories.length).toBeGreaterThan(0);
+  });
+
+  it('lists only the children of a parent', async () => {
+    const repository = new CategoryRepository();
+    const top = await repository.getCategories({ query: 'parent=0&children=true' });
+    const parent = top.find((category) => (category.children ?? []).length > 0);
+    expect(parent).toBeDefined();
+    const children = await repository.getCategories({ query: `parent=${parent!.id}` });
+    expect(children.map((category) => category.id).sort()).toEqual(parent!.children!.map((c) => c.id).sort());
+  });
+});
+
+describe('posts', () => {
+  it('pages the latest posts by ten and ends with the invalid-page failure', async () => {
+    const repository = new PostRepository();
+    const first = await repository.getPosts('per_page=10&page=1');
+    expect(first).toHaveLength(10);
+    const second = await repository.getPosts('per_page=10&page=2');
+    expect(second.map((post) => post.id)).not.toContain(first[0]!.id);
+    await expect(repository.getPosts('per_page=10&page=999')).rejects.toBe(
+      ResponseExceptions.wpRestInvalidPageNumber,
+    );
+  });
+
+  it.each([Endpoints.spotlightPosts, Endpoints.videoPosts])('serves the list at %s', async (path) => {
+    const posts = await new PostRepository().getPosts('per_page=10&page=1', { path });
+    expect(posts.length).toBeGreaterThan(0);
+    if (path === Endpoints.videoPosts) expect(posts.every((post) => post.isVideoPost)).toBe(true);
+  });
+
+  it('filters by category with the query the category screen sends', async () => {
+    const [category] = await new CategoryRepository().getCategories({ query: 'parent=0' });
+    const posts = await new PostRepository().getPosts(
+      `categories=${category!.id}&per_page=10&page=1&orderby=date&order=asc`,
+    );
+    const dates = posts.map((post) => post.date.date.getTime());
+    expect(dates).toEqual([...dates].sort((a, b) => a - b));
+  });
+
+  it('searches for a keyword with an ampersand as one term', async () => {
+    const posts = await new PostRepository().getPosts(
+      `per_page=10&page=1&search=${encodeURIComponent('no-such-words & nothing')}`,
+    );
+    expect(posts).toEqual([]);
+  });
+
+  it('serves one post and refuses an unknown id', async () => {
+    const repository = new PostRepository();
+    const [latest] = await repository.getPosts('per_page=1');
+    await expect(repository.getPost(String(latest!.id))).resolves.toEqual(latest);
+    await expect(repository.getPost('987654')).rejects.toBe(ResponseExceptions.getPostFailed);
+  });
+
+  it('serves posts by id list, and answers an empty id list', async () => {
+    const repository = new PostRepository();
+    const latest = await repository.getPosts('per_page=3');
+    const ids = latest.map((post) => post.id);
+    const favourites = await repository.getFavouritedPosts({ include: ids }, 'per_page=10&page=1');
+    expect(favourites.map((post) => post.id).sort()).toEqual([...ids].sort());
+    await expect(
+      repository.getFavouritedPosts({ include: [] }, 'per_page=10&page=1'),
+    ).resolves.toBeInstanceOf(Array);
+  });
+});

@@ -1,0 +1,119 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Endpoints } from '../src/core/config/endpoints';
+import { FavoriteRepository } from '../src/core/repositories/favorite-repository';
+import { PostRepository } from '../src/core/repositories/post-repository';
+import { AddPostRequest } from '../src/core/requests/add-post-request';
+import { UpdateUserFavoritedPostsRequest } from '../src/core/requests/update-user-favorited-posts-request';
+import { CategoryRepository } from '../src/core/repositories/category-repository';
+import { ResponseExceptions } from '../src/core/utils/response-exceptions';
+import { startDemoSite } from './support/demo-site-fixture';
+import type { DemoSiteFixture } from './support/demo-site-fixture';
+
+/** The smallest valid PNG: one transparent pixel. */
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
+  (char) => char.charCodeAt(0),
+);
+
+let site: DemoSiteFixture;
+beforeAll(async () => {
+  site = await startDemoSite();
+});
+afterAll(() => site?.close());
+afterEach(() => site.accountState.logout());
+
+describe('favourites on the account', () => {
+  it('toggles posts on and off in order, and clears them', async () => {
+    await site.logInAs('reader');
+    const repository = new FavoriteRepository();
+    const [first, second] = await new PostRepository().getPosts('per_page=2');
+    const toggle = (id: number) =>
+      repository.updateUserFavoritedPosts(new UpdateUserFavoritedPostsRequest({ postId: id }));
+
+    await expect(repository.clearUserFavoritedPosts()).resolves.toBe(true);
+    await expect(repository.getUserFavoritedPosts()).resolves.toEqual([]);
+    await expect(toggle(second!.id)).resolves.toBe(true);
+    await expect(toggle(first!.id)).resolves.toBe(true);
+    await expect(repository.getUserFavoritedPosts()).resolves.toEqual([second!.id, first!.id]);
+    await expect(toggle(second!.id)).resolves.toBe(true);
+    await expect(repository.getUserFavoritedPosts()).resolves.toEqual([first!.id]);
+    await expect(repository.clearUserFavoritedPosts()).resolves.toBe(true);
+    await expect(repository.getUserFavoritedPosts()).resolves.toEqual([]);
+  });
+
+  it('reports a refused toggle, clear and list for a cookie the site never issued', async () => {
+    site.holdForgedAccount(await site.logInAs('reader'));
+    const repository = new FavoriteRepository();
+    await expect(
+      repository.updateUserFavoritedPosts(new UpdateUserFavoritedPostsRequest({ postId: 1 })),
+    ).resolves.toBe(false);
+    await expect(repository.clearUserFavoritedPosts()).resolves.toBe(false);
+    await expect(repository.getUserFavoritedPosts()).resolves.toEqual([]);
+  });
+});
+
+describe("an author's own posts", () => {
+  it('uploads an image, submits a post with it, lists it and unpublishes it', async () => {
+    await site.logInAs('author');
+    const posts = new PostRepository();
+    const media = await posts.uploadMedia({
+      kind: 'blob',
+      blob: new Blob([PNG], { type: 'image/png' }),
+      name: 'pixel.png',
+    });
+    expect(media.sourceUrl).toMatch(/^http/);
+
+    const [category] = await new CategoryRepository().getCategories({ query: 'parent=0&children=true' });
+    const title = `Contract post ${Date.now()}`;
+    const post = await posts.addPost(
+      new AddPostRequest({
+        title,
+        content: '<p>Written by the contract test.</p>',
+        categories: [category!.id],
+        featuredMedia: media.id,
+      }),
+    );
+    expect(post.title).toBe(title);
+
+    const mine = await posts.getPosts(`per_page=10&page=1&status=${post.status}`, {
+      authorization: true,
+      path: Endpoints.userPosts,
+    });
+    expect(mine.map((candidate) => candidate.id)).toContain(post.id);
+
+    const unpublished = await posts.unpublishPost(String(post.id));
+    expect(unpublished.id).toBe(post.id);
+    expect(unpublished.status).toBe('draft');
+  });
+
+  it('refuses uploads that are not images', async () => {
+    await site.logInAs('author');
+    const text = new Blob(['just text'], { type: 'text/plain' });
+    await expect(
+      new PostRepository().uploadMedia({ kind: 'blob', blob: text, name: 'note.txt' }),
+    ).rejects.toBe(ResponseExceptions.uploadMediaFailed);
+  });
+
+  it("refuses a reader's upload and post", async () => {
+    await site.logInAs('reader');
+    const posts = new PostRepository();
+    await expect(posts.uploadMedia({ kind: 'blob', blob: new Blob([PNG]), name: 'pixel.png' })).rejects.toBe(
+      ResponseExceptions.uploadMediaFailed,
+    );
+    await expect(
+      posts.addPost(
+        new AddPostRequest({ title: 'T', content: '<p>B</p>', categories: [], featuredMedia: 0 }),
+      ),
+    ).rejects.toBe(ResponseExceptions.addPostFailed);
+  });
+
+  it('pages the own posts and ends with the invalid-page failure', async () => {
+    await site.logInAs('author');
+    await expect(
+      new PostRepository().getPosts('per_page=10&page=999&status=publish', {
+        authorization: true,
+        path: Endpoints.userPosts,
+      }),
+    ).rejects.toBe(ResponseExceptions.wpRestInvalidPageNumber);
+  });
+});
