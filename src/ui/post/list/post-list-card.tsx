@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { IonButton } from '@ionic/react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Post } from '../../../core/models/post';
 import type { PostCardOptions } from '../../../core/states/layout/post-card-options';
@@ -38,8 +37,8 @@ export const PostListCard = memo(function PostListCard({ post, options, onMore }
             </button>
           </h3>
           {onMore === undefined ? null : (
-            <IonButton
-              fill="clear"
+            <button
+              type="button"
               className="post-list-card__more"
               aria-label={l10n.more}
               onClick={(event) => {
@@ -48,7 +47,7 @@ export const PostListCard = memo(function PostListCard({ post, options, onMore }
               }}
             >
               <RemixIcon codePoint={RemixIconCodes.more2Fill} size={22} />
-            </IonButton>
+            </button>
           )}
         </div>
         {options.showComments ? (
