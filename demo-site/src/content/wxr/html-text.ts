@@ -40,7 +40,12 @@ export function htmlToPlainText(html: string): string {
   const withoutTags = html
     .replace(/<!--[\s\S]*?-->/g, ' ')
     .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<[^>]*>/g, ' ')
+    // Block boundaries separate words; inline tags sit inside them ("<a>link</a>," stays "link,").
+    .replace(
+      /<\/?(?:p|div|br|hr|li|ul|ol|dl|dt|dd|h[1-6]|tr|td|th|table|blockquote|pre|figure|figcaption|section|article)\b[^>]*>/gi,
+      ' ',
+    )
+    .replace(/<[^>]*>/g, '')
     .replace(/\[\/?[a-z][\w-]*(?:\s[^\]]*)?\]/gi, ' ');
   return decodeHtmlEntities(withoutTags).replace(/\s+/g, ' ').trim();
 }

@@ -44,7 +44,8 @@ export function parseWxr(xml: string): SiteContent {
       continue;
     }
     if (type !== 'post') continue;
-    const date = postDate(item) ?? exportDate;
+    const ownDate = postDate(item);
+    const date = ownDate ?? exportDate;
     const meta = postMeta(item);
     const refs = WxrTerms.refsOf(item);
     posts.push({
@@ -54,7 +55,7 @@ export function parseWxr(xml: string): SiteContent {
       contentHtml,
       status: status as SeedPostStatus,
       date,
-      authorLogin: authors.loginFor(childText(item, 'dc:creator'), date),
+      authorLogin: authors.loginFor(childText(item, 'dc:creator'), ownDate),
       categorySlugs: unique(refs.filter((ref) => ref.taxonomy === 'category').map((ref) => terms.use(ref))),
       tagSlugs: unique(refs.filter((ref) => ref.taxonomy === 'post_tag').map((ref) => terms.use(ref))),
       thumbnailUrl: attachmentUrls.get(meta.get('_thumbnail_id') ?? '') ?? null,
@@ -117,7 +118,7 @@ class WxrAuthors {
   }
 
   /** The login of a post's writer, by login or else by display name; an unknown writer is added. */
-  loginFor(creator: string, postDate: string): string {
+  loginFor(creator: string, postDate: string | null): string {
     // Hand-edited exports sometimes leave a stray bracket around the name.
     const name = decodeHtmlEntities(creator).replace(/^[\s<>]+|[\s<>]+$/g, '') || 'imported';
     let login = this.users.has(name)
@@ -128,7 +129,10 @@ class WxrAuthors {
       this.add(login, { email: '', nickname: name, firstName: '', lastName: '' });
     }
     const earliest = this.earliestPost.get(login);
-    if (earliest === undefined || postDate < earliest) this.earliestPost.set(login, postDate);
+    // Dates may be local or UTC texts, so compare them as times rather than as strings.
+    if (postDate !== null && (earliest === undefined || Date.parse(postDate) < Date.parse(earliest))) {
+      this.earliestPost.set(login, postDate);
+    }
     return login;
   }
 
