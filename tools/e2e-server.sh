@@ -6,8 +6,9 @@ npx vite build --mode demo --logLevel warn
 data_dir="$(mktemp -d)"
 export DEMO_DATA_DIR="$data_dir" HOST=127.0.0.1 PORT="${PORT:-8181}"
 if [ -f demo-site/src/main.ts ]; then
-  # Not exec'd: this shell stays to delete the temporary data once the server stops.
-  npx tsx demo-site/src/main.ts &
+  # Not exec'd: this shell stays to delete the temporary data once the server stops. Node itself,
+  # not npx, so the pid we stop is the server's.
+  node --import tsx demo-site/src/main.ts &
   server_pid=$!
   trap 'kill "$server_pid" 2>/dev/null || true; wait "$server_pid" 2>/dev/null || true; rm -rf "$data_dir"' EXIT
   trap 'exit 0' INT TERM

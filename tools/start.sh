@@ -4,4 +4,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx vite build --mode demo --logLevel warn
-exec npx tsx demo-site/src/main.ts
+exec node --import tsx demo-site/src/main.ts
