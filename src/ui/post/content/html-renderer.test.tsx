@@ -1,0 +1,76 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installScreenKit, settle, type ScreenKit } from '../../settings/shared/testing/screen-test-kit';
+import { HtmlRenderer } from './html-renderer';
+
+let kit: ScreenKit;
+beforeEach(() => {
+  kit = installScreenKit();
+});
+afterEach(() => {
+  cleanup();
+  kit.cleanup();
+});
+
+const setFontSize = (size: number) =>
+  act(() => {
+    const state = kit.states.bootstrapConfigState;
+    state.setClientConfig(state.clientConfig.copyWith({ contentFontsize: size }));
+  });
+
+describe('HtmlRenderer', () => {
+  it('follows the reader text size live without rebuilding the markup', async () => {
+    await kit.render(<HtmlRenderer data="<p>Body text</p>" />);
+    const body = screen.getByTestId('html-renderer');
+    const paragraph = screen.getByText('Body text');
+    expect(body.style.fontSize).toBe('14px');
+
+    setFontSize(22);
+    expect(body.style.fontSize).toBe('22px');
+    // The same node: an open post keeps its images and scroll position while it is re-laid.
+    expect(screen.getByText('Body text')).toBe(paragraph);
+
+    setFontSize(29);
+    expect(body.style.fontSize).toBe('29px');
+  });
+
+  it('never runs what the server slipped into the body', async () => {
+    const onerror = vi.fn();
+    (window as unknown as { hostile: () => void }).hostile = onerror;
+    await kit.render(
+      <HtmlRenderer data={'<p>Safe</p><img src="x" onerror="hostile()"><script>hostile()</script>'} />,
+    );
+    await settle();
+    const body = screen.getByTestId('html-renderer');
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(onerror).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an absolute link', 'https://news.example.test/story', 'https://news.example.test/story'],
+    ['a link to the site itself', '/2024/03/05/tram/', 'https://site.test/2024/03/05/tram/'],
+    ['a mail link', 'mailto:desk@news.example.test', 'mailto:desk@news.example.test'],
+  ])('hands %s to the URL launcher instead of navigating', async (_name, href, launched) => {
+    await kit.render(<HtmlRenderer data={`<p>Read <a href="${href}">the <em>story</em></a></p>`} />);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('story').dispatchEvent(event);
+    await settle();
+    expect(event.defaultPrevented).toBe(true);
+    expect(kit.opener.open).toHaveBeenCalledWith(launched);
+    expect(kit.messenger.current).toBeNull();
+  });
+
+  it('shows "Something went wrong" when the platform cannot open a link', async () => {
+    kit.opener.open.mockResolvedValue(false);
+    await kit.render(<HtmlRenderer data={'<a href="https://news.example.test/x">x</a>'} />);
+    fireEvent.click(screen.getByRole('link', { name: 'x' }));
+    await settle();
+    expect(kit.messenger.current).toMatchObject({ kind: 'error', text: 'Something went wrong' });
+  });
+
+  it('lays out a right-to-left body right to left', async () => {
+    await kit.render(<HtmlRenderer data="<p>صوّت المجلس بالموافقة على الخط الجديد</p>" />);
+    expect(screen.getByTestId('html-renderer').getAttribute('dir')).toBe('rtl');
+  });
+});

@@ -1,0 +1,57 @@
+import { memo, useMemo, type MouseEvent } from 'react';
+import { Environment } from '../../../core/config/environment';
+import { useContentFontSize } from '../../../core/states/selectors/content-font-size-selector';
+import { UrlLauncher } from '../../../core/utils/url-launcher';
+import { sanitizeHtml } from './sanitize-html';
+import './html-renderer.css';
+
+export interface HtmlRendererProps {
+  /** Server HTML; it is cleaned before it reaches the page. */
+  data: string;
+  /** Opens a tapped link; the app's launcher (which refuses unsafe schemes) by default. */
+  onLink?: (url: string) => void;
+}
+
+/** A link's address as an absolute URL: relative links in a post point into the site. */
+function absoluteLink(href: string): string {
+  try {
+    return new URL(href, Environment.production.baseUri).href;
+  } catch {
+    return href;
+  }
+}
+
+/**
+ * A post body at the reader's text size. The size is watched live, so changing it in the text
+ * settings re-lays the open post at once; only the wrapper's font size changes, the markup is kept.
+ * Every link leaves the app through the URL launcher, even links to the site's own posts.
+ */
+export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRendererProps) {
+  const fontSize = useContentFontSize();
+  const { html, direction } = useMemo(() => sanitizeHtml(data), [data]);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const anchor = target?.closest('a');
+    if (anchor === null || anchor === undefined || !event.currentTarget.contains(anchor)) return;
+    // Never a navigation of the app's own page, whatever the link says.
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href === null || href.trim() === '') return;
+    const url = absoluteLink(href.trim());
+    if (onLink !== undefined) onLink(url);
+    else void UrlLauncher.of().launchUrl(url);
+  };
+
+  return (
+    // Clicks bubble up from the links inside; the links themselves stay keyboard-focusable.
+    <div
+      className="html-renderer"
+      data-testid="html-renderer"
+      dir={direction ?? undefined}
+      style={{ fontSize: `${fontSize}px` }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+});
