@@ -3,7 +3,10 @@ import type { Post } from '../../../core/models/post';
 import type { PostCardOptions } from '../../../core/states/layout/post-card-options';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
-import { CardBadge, CardImage, CardPlayIcon } from './card-widgets';
+import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
+import { AppDefaultBadge } from '../../common/widgets/app-default-badge';
+import { PositionedIcon } from '../../common/widgets/positioned-icon';
+import { CategoryBadge } from './category-badge';
 import { openPost } from './open-post';
 import { postDateText } from './post-date-text';
 import './post-list.css';
@@ -44,13 +47,21 @@ export const PostCard = memo(function PostCard({
   return (
     <article className="post-card" style={{ width, margin }} onClick={() => openPost(post)}>
       <div className="post-card__media" style={{ borderRadius: imageBorderRadius }}>
-        <CardImage imageUrl={post.norvessaThumbnailLink} alt={post.title} className="post-card__image" />
-        {post.isVideoPost ? <CardPlayIcon size={50} /> : null}
+        <AppCachedNetworkImage
+          imageUrl={post.norvessaThumbnailLink}
+          alt={post.title}
+          width="100%"
+          height="100%"
+          fit="cover"
+          borderRadius={imageBorderRadius}
+        />
+        {post.isVideoPost ? <PositionedIcon icon={RemixIconCodes.playFill} size={50} /> : null}
         {options.showComments ? (
-          <CardBadge
+          <AppDefaultBadge
+            positioned
+            icon={RemixIconCodes.chat3Line}
             label={String(post.norvessaCommentsCount)}
-            iconCodePoint={RemixIconCodes.chat3Line}
-            className="app-default-badge--positioned post-card__comments"
+            textColor="#000"
           />
         ) : null}
       </div>
@@ -67,7 +78,7 @@ export const PostCard = memo(function PostCard({
         </h3>
         {options.showExcerpt ? <p className="post-metas__excerpt">{post.excerpt}</p> : null}
         <div className="post-card__meta">
-          {showCategory ? <CardBadge label={post.norvessaCategory} className="post-category-badge" /> : null}
+          {showCategory ? <CategoryBadge name={post.norvessaCategory} /> : null}
           <span className="post-card__gap" />
           {date === null ? null : <span className="post-metas__info">{date}</span>}
         </div>

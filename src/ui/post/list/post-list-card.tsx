@@ -5,7 +5,10 @@ import type { PostCardOptions } from '../../../core/states/layout/post-card-opti
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { RemixIcon } from '../../common/widgets/remix-icon';
-import { CardBadge, CardImage, CardPlayIcon } from './card-widgets';
+import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
+import { AppDefaultBadge } from '../../common/widgets/app-default-badge';
+import { PositionedIcon } from '../../common/widgets/positioned-icon';
+import { CategoryBadge } from './category-badge';
 import { openPost } from './open-post';
 import { postDateText } from './post-date-text';
 import './post-list.css';
@@ -26,8 +29,15 @@ export const PostListCard = memo(function PostListCard({ post, options, onMore }
   return (
     <article className="post-list-card" onClick={() => openPost(post)}>
       <div className="post-list-card__thumb">
-        <CardImage imageUrl={post.norvessaThumbnailLink} alt={post.title} className="post-list-card__image" />
-        {post.isVideoPost ? <CardPlayIcon size={35} /> : null}
+        <AppCachedNetworkImage
+          imageUrl={post.norvessaThumbnailLink}
+          alt={post.title}
+          width={80}
+          height={80}
+          fit="cover"
+          borderRadius={12}
+        />
+        {post.isVideoPost ? <PositionedIcon icon={RemixIconCodes.playFill} size={35} /> : null}
       </div>
       <div className="post-list-card__body">
         <div className="post-list-card__head">
@@ -51,16 +61,19 @@ export const PostListCard = memo(function PostListCard({ post, options, onMore }
           )}
         </div>
         {options.showComments ? (
-          <CardBadge
-            label={String(post.norvessaCommentsCount)}
-            iconCodePoint={RemixIconCodes.chat3Line}
-            className="post-list-card__comments"
-          />
+          <span className="post-list-card__comments">
+            <AppDefaultBadge
+              icon={RemixIconCodes.chat3Line}
+              label={String(post.norvessaCommentsCount)}
+              color="transparent"
+              padding="0"
+            />
+          </span>
         ) : null}
         {options.showExcerpt ? <p className="post-metas__excerpt">{post.excerpt}</p> : null}
         <div className="post-list-card__meta">
           {date === null ? null : <span className="post-metas__info">{date}</span>}
-          {showCategory ? <CardBadge label={post.norvessaCategory} className="post-category-badge" /> : null}
+          {showCategory ? <CategoryBadge name={post.norvessaCategory} /> : null}
         </div>
       </div>
     </article>
