@@ -56,7 +56,7 @@ export function buildSeedComments(
   const replies = language === 'ar' ? REPLIES_AR : REPLIES_EN;
   const guests = language === 'ar' ? GUESTS_AR : GUESTS_EN;
   const members = language === 'ar' ? MEMBERS_AR : MEMBERS_EN;
-  const total = shape.topLevel + shape.firstThread + shape.scatteredReplies;
+  const total = shape.topLevel + shape.firstThread + shape.scatteredReplies + (shape.chain ? 3 : 0);
   // Spread the comments over the time since publication, never later than a minute before now.
   const span = Math.max(60_000, now.getTime() - published.getTime() - 60_000);
   const step = span / (total + 1);
