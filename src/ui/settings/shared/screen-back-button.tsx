@@ -1,6 +1,8 @@
 import { IonButton, IonButtons } from '@ionic/react';
 import { useL10n } from '../../../core/l10n/use-l10n';
+import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
+import { RemixIcon } from '../../common/widgets/remix-icon';
 import './screen-back-button.css';
 
 /**
@@ -14,7 +16,7 @@ export function ScreenBackButton() {
   return (
     <IonButtons slot="start">
       <IonButton className="screen-back-button" aria-label={l10n.back} onClick={() => router.pop()}>
-        <span className="screen-back-button__arrow" aria-hidden="true" />
+        <RemixIcon codePoint={RemixIconCodes.arrowLeftLine} size={24} className="screen-back-button__arrow" />
       </IonButton>
     </IonButtons>
   );
