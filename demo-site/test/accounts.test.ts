@@ -84,7 +84,11 @@ describe('session cookies', () => {
   it('refuses a forged, an expired and a revoked cookie with 401 rest_not_logged_in', async () => {
     const cookie = await site.login(READER);
     expect((await site.call('GET', 'users/posts/favorite', { cookie })).statusCode).toBe(200);
-    for (const forged of ['forged', `${cookie.slice(0, -1)}A`, 'x'.repeat(500)]) {
+    for (const forged of [
+      'forged',
+      `${cookie.slice(0, -1)}${cookie.endsWith('A') ? 'B' : 'A'}`,
+      'x'.repeat(500),
+    ]) {
       const response = await site.call('GET', 'users/posts/favorite', { cookie: forged });
       expect(response.statusCode).toBe(401);
       expect(response.json().code).toBe('rest_not_logged_in');
