@@ -107,5 +107,4 @@ export const AVATARS: Avatar[] = [
     hair: '#3e2723',
     scarf: false,
   },
-  { file: 'avatar-guest.png', background: '#9e9e9e', figure: '#f5f5f5', hair: null, scarf: false },
 ];
