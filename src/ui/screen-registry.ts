@@ -39,4 +39,36 @@ export const appScreens: ScreenMap = {
     () => import('./post/list/videos-posts-list-screen'),
     (m) => m.VideosPostsListScreen,
   ),
+  HomeRoute: later(
+    () => import('./home/home-screen'),
+    (m) => m.HomeScreen,
+  ),
+  CategoriesListRoute: later(
+    () => import('./categories/screens/categories-list-screen'),
+    (m) => m.CategoriesListScreen,
+  ),
+  CategoryRoute: later(
+    () => import('./categories/screens/category-screen'),
+    (m) => m.CategoryScreen,
+  ),
+  FavoriteRoute: later(
+    () => import('./favorites/favorite-screen'),
+    (m) => m.FavoriteScreen,
+  ),
+  UserFavoritesRoute: later(
+    () => import('./favorites/user-favorites-screen'),
+    (m) => m.UserFavoritesScreen,
+  ),
+  SettingsRoute: later(
+    () => import('./settings/settings-screen'),
+    (m) => m.SettingsScreen,
+  ),
+  FollowCategoriesRoute: later(
+    () => import('./categories/follow-categories/follow-categories-screen'),
+    (m) => m.FollowCategoriesScreen,
+  ),
+  AddCommentRoute: later(
+    () => import('./comments/add-comment-screen'),
+    (m) => m.AddCommentScreen,
+  ),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
