@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { SearchRoute } from '../../core/routing/routes';
@@ -53,14 +53,14 @@ export function HomeScreen() {
           </IonTitle>
           <IonButtons slot="end">
             <ThemeToggleButton />
-            <IonButton
-              fill="clear"
+            <button
+              type="button"
               className="home-screen__action"
               aria-label={l10n.search}
               onClick={() => void AppGlobalState.get('router').push(SearchRoute)}
             >
               <RemixIcon codePoint={SEARCH_ICON} size={24} />
-            </IonButton>
+            </button>
           </IonButtons>
         </IonToolbar>
         <HomeTabBar selected={selected} onSelect={select} />

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { FollowCategoriesRoute } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
@@ -9,13 +8,13 @@ export function NoSubscribedCategories() {
   return (
     <div className="no-subscribed-categories">
       <p className="no-subscribed-categories__text">{l10n.youDidNotFollowedAnyCategory}</p>
-      <IonButton
-        fill="outline"
+      <button
+        type="button"
         className="no-subscribed-categories__button"
         onClick={() => void AppGlobalState.get('router').push(FollowCategoriesRoute)}
       >
         {l10n.manageCategoriesToFollow}
-      </IonButton>
+      </button>
     </div>
   );
 }

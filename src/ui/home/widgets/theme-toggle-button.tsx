@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { ThemeCommand } from '../../../core/commands/theme-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
@@ -34,14 +33,14 @@ export function ThemeToggleButton() {
   };
 
   return (
-    <IonButton
-      fill="clear"
+    <button
+      type="button"
       className="home-screen__action"
       aria-label={l10n.toggleDarkMode}
       aria-pressed={mode === 'dark'}
       onClick={toggle}
     >
       <RemixIcon codePoint={mode === 'dark' ? RemixIconCodes.moonLine : RemixIconCodes.sunLine} size={24} />
-    </IonButton>
+    </button>
   );
 }
