@@ -1,0 +1,31 @@
+import { test, expect } from './fixtures';
+import { expectAccessible, openTab, openTabs } from './lists-support';
+
+test.describe('favourites', () => {
+  test('a post marked as favourite is listed in the Favorite tab, and clearing empties it', async ({
+    page,
+  }) => {
+    await openTabs(page);
+    let panel = await openTab(page, 'Favorite');
+    await expect(panel.getByText('No content found')).toBeVisible();
+    await expectAccessible(page, '[role="tabpanel"]:not([hidden])');
+
+    panel = await openTab(page, 'Videos');
+    const card = panel.locator('article').first();
+    const title = (await card.locator('h3').textContent()) ?? '';
+    await card.click();
+    const postScreen = page.locator('[data-route="PostRoute"]:not([hidden])');
+    await postScreen.getByRole('button', { name: 'Add to favorites' }).click();
+    await expect(postScreen.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    await page.goBack();
+    await expect(postScreen).toHaveCount(0);
+
+    panel = await openTab(page, 'Favorite');
+    await expect(panel.locator('article h3')).toHaveText([title]);
+    await expectAccessible(page, '[role="tabpanel"]:not([hidden])');
+
+    await panel.getByRole('button', { name: 'Clear' }).click();
+    await expect(panel.getByText('No content found')).toBeVisible();
+    await expect(panel.locator('article')).toHaveCount(0);
+  });
+});
