@@ -16,6 +16,7 @@ import { postsPageQuery } from '../post/list/posts-query';
 import { PostsList } from '../post/list/posts-list';
 import { RefreshController } from '../post/list/refresh-controller';
 import '../post/list/post-list.css';
+import './favorite-screen.css';
 
 export interface FavoriteScreenProps {
   /** For tests and previews; the screen normally makes its own repository. */
@@ -63,7 +64,13 @@ export function FavoriteScreen({ repository, withBackButton = false }: FavoriteS
             <h1 className="posts-list-screen__title">{l10n.favorite}</h1>
           </IonTitle>
           <IonButtons slot="end">
-            <BusyButton fill="clear" aria-label={l10n.clear} onPress={clear} onError={onClearFailed}>
+            <BusyButton
+              fill="clear"
+              className="favorite-screen__clear"
+              aria-label={l10n.clear}
+              onPress={clear}
+              onError={onClearFailed}
+            >
               <RemixIcon codePoint={RemixIconCodes.deleteBinLine} size={20} />
             </BusyButton>
           </IonButtons>
