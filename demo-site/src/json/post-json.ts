@@ -1,5 +1,5 @@
 import type { PostRow } from '../db/post-queries';
-import { absoluteUrl } from '../http/public-origin';
+import { absoluteBodyUrls, absoluteUrl } from '../http/public-origin';
 import { localDateText } from './local-date-text';
 
 /** A post as the app's `Post` record reads it. */
@@ -13,7 +13,7 @@ export function postJson(row: PostRow, origin: string): Record<string, unknown> 
     norvessa_category: row.category_name ?? '',
     link: row.status === 'publish' ? `${origin}/${encodeURIComponent(row.slug)}/` : `${origin}/?p=${row.id}`,
     norvessa_comments_count: row.comments_count,
-    content: row.content,
+    content: absoluteBodyUrls(origin, row.content),
     comment_status: row.comment_status,
     status: row.status,
     norvessa_post_video_link: absoluteUrl(origin, row.video_link),

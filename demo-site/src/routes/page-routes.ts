@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../http/api-error';
+import { absoluteBodyUrls, publicOrigin } from '../http/public-origin';
 import { ID_PARAMS } from '../http/schemas';
 import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
@@ -11,9 +12,9 @@ export function registerPageRoutes(app: FastifyInstance, context: SiteContext): 
     async (request) => {
       const page = context.db
         .prepare('SELECT id, title, content FROM pages WHERE id = ?')
-        .get(Number(request.params.id));
+        .get(Number(request.params.id)) as { id: number; title: string; content: string } | undefined;
       if (page === undefined) throw new ApiError(404, 'rest_post_invalid_id', 'Invalid page ID.');
-      return page;
+      return { ...page, content: absoluteBodyUrls(publicOrigin(context, request), page.content) };
     },
   );
 }
