@@ -74,8 +74,7 @@ export interface SanitizedHtml {
  */
 export function sanitizeHtml(dirty: string): SanitizedHtml {
   installHooks();
-  const body = DOMPurify.sanitize(dirty, { ...CONFIG, RETURN_DOM: true });
-  const document = body.ownerDocument;
+  const body = DOMPurify.sanitize(dirty, { ...CONFIG, RETURN_DOM: true }) ?? document.createElement('body');
 
   for (const image of body.querySelectorAll('img')) {
     image.setAttribute('loading', 'lazy');
@@ -84,7 +83,7 @@ export function sanitizeHtml(dirty: string): SanitizedHtml {
     if (!image.hasAttribute('alt')) image.setAttribute('alt', '');
   }
   for (const table of body.querySelectorAll('table')) {
-    const scroller = document.createElement('div');
+    const scroller = body.ownerDocument.createElement('div');
     scroller.className = 'html-renderer__table-scroll';
     // Reachable by keyboard, so a table wider than the screen can be scrolled without a finger.
     scroller.tabIndex = 0;

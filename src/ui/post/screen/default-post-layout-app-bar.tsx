@@ -1,0 +1,47 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useL10n } from '../../../core/l10n/use-l10n';
+import type { Post } from '../../../core/models/post';
+import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
+import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { useContentTextSizeDialog } from './content-text-size-dialog';
+import { FavoritePostButton } from './favorite-post-button';
+import { PostActionButton } from './post-action-button';
+import { sharePost } from './share-post';
+
+export interface DefaultPostLayoutAppBarProps {
+  post: Post;
+  showFavorite: boolean;
+  showShare: boolean;
+}
+
+/** The post screen's app bar: back, the category as title, then text size, favourite and share. */
+export function DefaultPostLayoutAppBar({ post, showFavorite, showShare }: DefaultPostLayoutAppBarProps) {
+  const l10n = useL10n();
+  const textSize = useContentTextSizeDialog();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <ScreenBackButton />
+          <IonTitle className="post-app-bar__title">{post.norvessaCategory}</IonTitle>
+          <IonButtons slot="end">
+            <PostActionButton
+              icon={RemixIconCodes.fontSize}
+              label={l10n.textSettings}
+              onPressed={textSize.open}
+            />
+            {showFavorite ? <FavoritePostButton post={post} /> : null}
+            {showShare ? (
+              <PostActionButton
+                icon={RemixIconCodes.shareLine}
+                label={l10n.share}
+                onPressed={() => void sharePost(post)}
+              />
+            ) : null}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {textSize.dialog}
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { Post } from '../../../core/models/post';
+import type { PostScreenOptions } from '../../../core/states/layout/post-screen-options';
+import { AppGlobalState } from '../../../core/utils/app-global-state';
+import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
+import { VideoPlayerContainer } from '../media/video-player-container';
+import { DefaultPostLayoutAppBar } from './default-post-layout-app-bar';
+import { FloatingPostCommentsButton } from './floating-post-comments-button';
+import { PostLayoutContent } from './post-layout-content';
+import { PostLayoutMetaBar } from './post-layout-meta-bar';
+import { postScreenPieces } from './post-screen-pieces';
+import './post-screen.css';
+
+export interface DefaultPostLayoutProps {
+  post: Post;
+  options: PostScreenOptions;
+}
+
+/**
+ * One post, read top to bottom: title and meta data, the featured image (or, for a video post, its
+ * player), then the body, tags, advertisement and comments. Which pieces show is the options' call.
+ */
+export function DefaultPostLayout({ post, options }: DefaultPostLayoutProps) {
+  const pieces = postScreenPieces(post, options, AppGlobalState.language);
+  const link = post.norvessaPostVideoLink;
+  return (
+    <IonPage className="post-screen">
+      <DefaultPostLayoutAppBar post={post} showFavorite={pieces.favorite} showShare={pieces.share} />
+      <IonContent className="post-screen__content">
+        <article className="post-screen__article">
+          {pieces.player && link !== null ? (
+            <div className="post-screen__player">
+              <VideoPlayerContainer url={link} title={post.title} />
+            </div>
+          ) : null}
+          <PostLayoutMetaBar post={post} showComments={pieces.commentsBadge} date={pieces.date} />
+          {pieces.featuredImage ? (
+            <div className="post-screen__image">
+              <AppCachedNetworkImage
+                imageUrl={post.norvessaThumbnailLink}
+                alt={post.title}
+                borderRadius={10}
+                className="post-featured-image"
+              />
+            </div>
+          ) : null}
+          <PostLayoutContent post={post} showTags={pieces.tags} />
+        </article>
+      </IonContent>
+      {pieces.floatingComments ? <FloatingPostCommentsButton postId={post.id} /> : null}
+    </IonPage>
+  );
+}

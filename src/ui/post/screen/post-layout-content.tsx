@@ -1,0 +1,28 @@
+import type { Post } from '../../../core/models/post';
+import { BannerSizes } from '../../../platform/ads/ads-service';
+import { AdmobBanner } from '../../common/widgets/admob-banner';
+import { CommentsScreen } from '../../comments/comments-screen';
+import { HtmlRenderer } from '../content/html-renderer';
+import { TagsList } from './tags-list';
+
+export interface PostLayoutContentProps {
+  post: Post;
+  showTags: boolean;
+}
+
+/** The body, the tags, a medium-rectangle advertisement and the first comments, whatever the options. */
+export function PostLayoutContent({ post, showTags }: PostLayoutContentProps) {
+  return (
+    <div className="post-layout-content">
+      <HtmlRenderer data={post.content} />
+      <div className="post-layout-content__gap" />
+      {showTags ? <TagsList tags={post.norvessaTags} /> : null}
+      <div className="post-layout-content__ad">
+        <AdmobBanner size={BannerSizes.mediumRectangle} />
+      </div>
+      <section className="post-layout-content__comments">
+        <CommentsScreen post={post} />
+      </section>
+    </div>
+  );
+}
