@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/find-chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
+// Each run gets its own port (kept in the environment so the test workers agree on it), so two runs on
+// one machine never share a demo site or a build.
+process.env.E2E_PORT ??= String(8200 + Math.floor(Math.random() * 700));
+const port = Number(process.env.E2E_PORT);
 export const e2eBaseUrl = `http://127.0.0.1:${port}`;
 
 export default defineConfig({

@@ -33,7 +33,9 @@ async function main(): Promise<void> {
   const host = process.env.HOST?.trim() || '127.0.0.1';
   const listenPort = port(process.env.PORT);
   const dataDir = dataDirFromEnv();
-  const appDir = path.join(REPO_ROOT, 'dist');
+  const appDir = process.env.DEMO_APP_DIR?.trim()
+    ? path.resolve(process.env.DEMO_APP_DIR.trim())
+    : path.join(REPO_ROOT, 'dist');
   const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
 
   const app = await buildDemoSite({
