@@ -94,6 +94,8 @@ export const CommentCard = memo(function CommentCard({
             }}
           >
             {text}
+            {/* Keeps the two lines apart in the button's spoken name; invisible between blocks. */}
+            {replies === null ? null : ' '}
             {replies}
           </button>
         ) : (

@@ -1,0 +1,101 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Post } from '../../core/models/post';
+import { postJson } from '../../core/models/test-fixtures';
+import { deferred, installScreenKit, type ScreenKit } from '../settings/shared/testing/screen-test-kit';
+import { CommentsScreen } from './comments-screen';
+import { commentsJson, commentTexts, requestedPaths } from './testing/comments-test-kit';
+
+let kit: ScreenKit;
+beforeEach(() => {
+  kit = installScreenKit();
+});
+afterEach(() => {
+  cleanup();
+  kit.cleanup();
+});
+
+const postWith = (overrides: Record<string, unknown> = {}) => Post.fromJson(postJson(overrides));
+
+describe('CommentsScreen', () => {
+  it('asks once for the first ten comments and shows the heading with the post count', async () => {
+    kit.site.answer(200, commentsJson(10));
+    await kit.render(
+      <StrictMode>
+        <CommentsScreen post={postWith({ id: 1042, norvessa_comments_count: 25 })} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(commentTexts()).toHaveLength(10));
+    expect(requestedPaths(kit.site.requests)).toEqual([
+      '/wp-json/norvessa/v1/posts/1042/comments?per_page=10&page=1',
+    ]);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Comments (25)');
+    expect(commentTexts()[0]).toBe('Comment 1');
+    expect(commentTexts()[9]).toBe('Comment 10');
+    // No paging from the post screen: the rest is reached only through the replies.
+    expect(document.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it('spins while the comments load', async () => {
+    const answer = deferred<Response>();
+    kit.site.answerWith(() => answer.promise);
+    await kit.render(<CommentsScreen post={postWith()} />);
+    expect(screen.getByTestId('loading-indicator')).toBeInTheDocument();
+    await act(async () => answer.resolve(new Response(JSON.stringify(commentsJson(1)), { status: 200 })));
+    await waitFor(() => expect(commentTexts()).toEqual(['Comment 1']));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it.each<[string, (kit: ScreenKit) => void, string]>([
+    ['an empty answer', (k) => k.site.answer(200, []), 'No comments available.'],
+    ['a refused request', (k) => k.site.answer(500, { code: 'boom' }), 'Error: Failed to get post comments'],
+    [
+      'a lost connection',
+      (k) => k.site.answerWith(() => Promise.reject(new TypeError('Failed to fetch'))),
+      'Error: Something went wrong',
+    ],
+    ['a malformed answer', (k) => k.site.answer(200, [{ id: 'x' }]), 'Error: Something went wrong'],
+  ])('shows %s in place of the comments, without a heading', async (_case, prepare, text) => {
+    prepare(kit);
+    await kit.render(<CommentsScreen post={postWith()} />);
+    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(commentTexts()).toEqual([]);
+  });
+
+  it('keeps the post count in the heading when fewer comments arrive', async () => {
+    kit.site.answer(200, commentsJson(2));
+    await kit.render(<CommentsScreen post={postWith({ norvessa_comments_count: 7 })} />);
+    await waitFor(() => expect(commentTexts()).toHaveLength(2));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Comments (7)');
+  });
+
+  it('shows each comment with its replies count and opens its replies on a tap', async () => {
+    kit.site.answer(200, [...commentsJson(1, 500, { replies_count: 4 }), ...commentsJson(1, 501)]);
+    await kit.render(<CommentsScreen post={postWith()} />);
+    await waitFor(() => expect(commentTexts()).toHaveLength(2));
+    const [first, second] = screen.getAllByRole('article');
+    expect(within(first).getByText('4 Replies')).toBeInTheDocument();
+    expect(within(second).queryByText(/Replies/)).toBeNull();
+
+    kit.site.answer(200, []);
+    // A comment without replies still opens its sheet, which then says there is nothing.
+    fireEvent.click(within(second).getByRole('button', { name: 'Comment 501' }));
+    await waitFor(() => expect(screen.getByText('No content found')).toBeInTheDocument());
+    expect(requestedPaths(kit.site.requests).at(-1)).toBe(
+      '/wp-json/norvessa/v1/posts/1042/comments?per_page=10&page=1&parent=501',
+    );
+  });
+
+  it('shows the Arabic heading and replies count', async () => {
+    cleanup();
+    kit.cleanup();
+    kit = installScreenKit({ language: 'ar' });
+    kit.site.answer(200, commentsJson(1, 1, { replies_count: 2 }));
+    await kit.render(<CommentsScreen post={postWith({ norvessa_comments_count: 3 })} />);
+    await waitFor(() => expect(commentTexts()).toHaveLength(1));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('التعليقات (3)');
+    expect(screen.getByText('2 ردود')).toBeInTheDocument();
+  });
+});
