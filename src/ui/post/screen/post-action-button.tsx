@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { RemixIcon } from '../../common/widgets/remix-icon';
 
 export interface PostActionButtonProps {
@@ -10,11 +9,11 @@ export interface PostActionButtonProps {
   onPressed: () => void;
 }
 
-/** An icon-only action in the post screen's app bar, at least 44 px square for a thumb. */
+/** An icon-only action in the post screen's app bar, 44 px square for a thumb, without inner spacing. */
 export function PostActionButton({ icon, label, color, onPressed }: PostActionButtonProps) {
   return (
-    <IonButton className="post-action-button" fill="clear" aria-label={label} onClick={onPressed}>
+    <button type="button" className="post-action-button" aria-label={label} onClick={onPressed}>
       <RemixIcon codePoint={icon} size={22} color={color} />
-    </IonButton>
+    </button>
   );
 }

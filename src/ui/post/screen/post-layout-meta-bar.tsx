@@ -14,7 +14,7 @@ export interface PostLayoutMetaBarProps {
 export function PostLayoutMetaBar({ post, showComments, date }: PostLayoutMetaBarProps) {
   const l10n = useL10n();
   return (
-    <header className="post-meta-bar">
+    <div className="post-meta-bar">
       <h1 className="post-meta-bar__title">{post.title}</h1>
       <div className="post-meta-bar__row">
         {showComments ? (
@@ -36,6 +36,6 @@ export function PostLayoutMetaBar({ post, showComments, date }: PostLayoutMetaBa
           </time>
         )}
       </div>
-    </header>
+    </div>
   );
 }
