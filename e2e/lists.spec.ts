@@ -14,7 +14,22 @@ test.describe('post lists', () => {
     expect(shown).toEqual(expected);
     await expect(panel.getByText('Something went wrong')).toHaveCount(0);
     await expect(panel.getByText('No content found')).toHaveCount(0);
-    await expectAccessible(page, '[role="tabpanel"]:not([hidden])');
+    await expectAccessible(page, '[data-tab]:not([hidden])');
+  });
+
+  test('the latest posts list pages through every post of the site', async ({ page }) => {
+    const expected = await allTitles(page, '/wp-json/norvessa/v1/posts');
+    expect(expected.length).toBeGreaterThan(20);
+    await openTabs(page);
+    const latest = page
+      .locator('[data-tab="HomeRoute"] .app-section-container')
+      .filter({ hasText: 'Latest Posts' });
+    await latest.getByText('More', { exact: true }).click();
+    const list = page.locator('[data-route="PostsListRoute"]:not([hidden])');
+    await expect(list.getByRole('heading', { level: 1, name: 'Latest Posts' })).toBeVisible();
+    await scrollToEnd(list);
+    expect(await list.locator('article h3').allTextContents()).toEqual(expected);
+    await expectAccessible(page, '[data-route="PostsListRoute"]:not([hidden])');
   });
 
   test('pulling down reloads the list from page 1', async ({ page }) => {

@@ -57,12 +57,17 @@ export function ExtendedFutureRefresher<T>({
       <div className="extended-future-refresher__body" aria-busy={model.loading !== null}>
         <RefresherDataResults model={model} builder={builder} />
       </div>
-      <SmartRefresherFooter model={model} />
+      {/*
+        The footer lives inside the infinite scroll: Ionic ignores scrolling while that element has no
+        height, and hides it whenever pull-up is off, which is when the footer has nothing to say.
+      */}
       <IonInfiniteScroll
         threshold="200px"
         disabled={model.noMoreData || model.loading === 'refresh'}
         onIonInfinite={onInfinite}
-      />
+      >
+        <SmartRefresherFooter model={model} />
+      </IonInfiniteScroll>
     </IonContent>
   );
 }
