@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useL10n } from '../../core/l10n/use-l10n';
+import { CommonRepository } from '../../core/repositories/common-repository';
+import type { StaticPageRouteArgs } from '../../core/routing/routes';
+import type { ScreenProps } from '../app/screen-props';
+import { ErrorMessageIndicator } from '../common/widgets/error-message-indicator';
+import { ExtendedFutureBuilder } from '../common/widgets/extended-future-builder';
+import { failureMessage } from '../common/widgets/failure-message';
+import { LoadingIndicator } from '../common/widgets/loading-indicator';
+import { useBuildFuture } from '../home/use-build-future';
+import { HtmlRenderer } from '../post/content/html-renderer';
+import { ScreenBackButton } from '../settings/shared/screen-back-button';
+import './pages.css';
+
+export type StaticPageScreenProps = Pick<ScreenProps<StaticPageRouteArgs>, 'args'>;
+
+/**
+ * One page of the site (about, terms), fetched anew on each visit. The title is the one the link or
+ * notification gave, not the page's own, so a page opened as "About" reads "About".
+ */
+export function StaticPageScreen({ args }: StaticPageScreenProps) {
+  const l10n = useL10n();
+  const [repository] = useState(() => new CommonRepository());
+  const [attempt, setAttempt] = useState(0);
+  const future = useBuildFuture(() => repository.getPage(args.pageId), attempt);
+
+  return (
+    <IonPage className="static-page-screen">
+      <IonHeader>
+        <IonToolbar>
+          <ScreenBackButton />
+          <IonTitle>
+            <h1 className="static-page-screen__title">{args.pageTitle}</h1>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {future === null ? (
+          <LoadingIndicator size={25} centered />
+        ) : (
+          <ExtendedFutureBuilder
+            future={future}
+            builder={(page) => (
+              <article className="static-page-screen__body">
+                <HtmlRenderer data={page.content} />
+              </article>
+            )}
+            errorBuilder={(error) => (
+              <div className="static-page-screen__failure">
+                <ErrorMessageIndicator message={failureMessage(error, l10n)} />
+                <IonButton fill="outline" onClick={() => setAttempt((count) => count + 1)}>
+                  {l10n.retry}
+                </IonButton>
+              </div>
+            )}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
