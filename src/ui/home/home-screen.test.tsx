@@ -60,7 +60,7 @@ describe('HomeScreen sections', () => {
       section: categoriesSection(),
       requests: [],
       shows: async () => {
-        expect(within(homePage()).getByRole('button', { name: 'Sport' })).toBeInTheDocument();
+        expect(within(homePage()).getByRole('button', { name: /^Sport/ })).toBeInTheDocument();
       },
     },
     {
@@ -201,7 +201,7 @@ describe('HomeScreen "More" and taps', () => {
   it('a category card of the strip opens that category', async () => {
     useConfig(categoriesSection());
     await kit.render(<HomeScreen />);
-    fireEvent.click(within(homePage()).getByRole('button', { name: 'Sport' }));
+    fireEvent.click(within(homePage()).getByRole('button', { name: /^Sport/ }));
     expect(kit.stack().at(-1)).toBe('CategoryRoute');
     expect((kit.router.top!.route.args as CategoryRouteArgs).category.title).toBe('Sport');
   });

@@ -37,7 +37,7 @@ describe('CategoriesListScreen', () => {
     layout(style);
     kit.site.answer(200, categories);
     const { container } = await kit.render(<CategoriesListScreen />);
-    expect(await screen.findByRole('button', { name: 'Culture' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Culture/ })).toBeInTheDocument();
     expect(container.querySelector('[data-arrangement]')).toHaveAttribute('data-arrangement', arrangement);
     expect(new URL(kit.site.last.url).search).toBe('?parent=0');
     expect(kit.site.requests).toHaveLength(1);
@@ -55,7 +55,7 @@ describe('CategoriesListScreen', () => {
       layout(style, ['WIDGET_CATEGORY_CARD_TITLE']);
       kit.site.answer(200, categories);
       await kit.render(<CategoriesListScreen />);
-      const card = await screen.findByRole('button', { name: 'Sport' });
+      const card = await screen.findByRole('button', { name: /^Sport/ });
       expect(within(card).getByText('Sport')).toBeInTheDocument();
       expect(within(card).getByText('Matches and results')).toBeInTheDocument();
       expect(within(card).getByText('148')).toBeInTheDocument();
@@ -81,7 +81,7 @@ describe('CategoriesListScreen', () => {
     layout('list_thumbnail');
     kit.site.answer(200, categories);
     await kit.render(<CategoriesListScreen />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Culture' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Culture/ }));
     expect(kit.stack().at(-1)).toBe('CategoryRoute');
     expect((kit.router.top!.route.args as CategoryRouteArgs).category.id).toBe(14);
   });

@@ -18,8 +18,8 @@ export interface CategoryCardProps {
 
 /**
  * A category's image darkened towards the bottom, with its name and description in white over the
- * lower part and its post count in a round badge at the top. The name is the button's accessible name
- * even when the options hide it, so the card never goes unnamed.
+ * lower part and its post count in a round badge at the top. With the text hidden the card is still
+ * named after its category.
  */
 export function CategoryCard({ category, margin, width, height, onTap, options }: CategoryCardProps) {
   const style: CSSProperties = { margin, width, height };
@@ -28,7 +28,8 @@ export function CategoryCard({ category, margin, width, height, onTap, options }
       type="button"
       className="category-card"
       style={style}
-      aria-label={category.title}
+      // Named by its visible text; with the text hidden, by the category's name.
+      aria-label={options.showTitle ? undefined : category.title}
       data-category-id={category.id}
       onClick={() => onTap(category)}
     >

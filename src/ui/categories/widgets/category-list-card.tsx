@@ -17,7 +17,8 @@ export function CategoryListCard({ category, onTap, options }: CategoryListCardP
     <button
       type="button"
       className="category-list-card"
-      aria-label={category.title}
+      // Named by its visible text; with the text hidden, by the category's name.
+      aria-label={options.showTitle ? undefined : category.title}
       data-category-id={category.id}
       onClick={() => onTap(category)}
     >

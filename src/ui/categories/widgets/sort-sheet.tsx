@@ -19,6 +19,7 @@ export interface SortSheetProps {
  * "Cancel Filter" (offered only while an order is active) returns `reset`.
  */
 export function SortSheet({ isOpen, items, current, onClosed }: SortSheetProps) {
+  const l10n = useL10n();
   const modal = useRef<HTMLIonModalElement>(null);
   const result = useRef<SortOption | null>(null);
 
@@ -40,6 +41,7 @@ export function SortSheet({ isOpen, items, current, onClosed }: SortSheetProps) 
       ref={modal}
       isOpen={isOpen}
       className="sort-sheet"
+      aria-label={l10n.sortPosts}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       onDidDismiss={() => onClosed(result.current)}
