@@ -71,4 +71,20 @@ export const appScreens: ScreenMap = {
     () => import('./comments/add-comment-screen'),
     (m) => m.AddCommentScreen,
   ),
+  PostRoute: later(
+    () => import('./post/screen/post-screen'),
+    (m) => m.PostScreen,
+  ),
+  StaticPageRoute: later(
+    () => import('./pages/static-page-screen'),
+    (m) => m.StaticPageScreen,
+  ),
+  ContactRoute: later(
+    () => import('./pages/contact-screen'),
+    (m) => m.ContactScreen,
+  ),
+  SearchRoute: later(
+    () => import('./search/search-screen'),
+    (m) => m.SearchScreen,
+  ),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;

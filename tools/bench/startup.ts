@@ -17,14 +17,14 @@ const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 interface StartRun {
   millis: number;
   scriptGzipBytes: number;
-  scripts: string[];
+  scripts: { path: string; gzipBytes: number }[];
   apiRequests: string[];
 }
 
 async function coldStart(page: Page, url: string): Promise<StartRun> {
   await throttle(page);
   const scriptBodies: Promise<number>[] = [];
-  const scripts: string[] = [];
+  const scripts: { path: string; gzipBytes: number }[] = [];
   const apiRequests: string[] = [];
   let ready = false;
   page.on('request', (request: Request) => {
@@ -35,11 +35,12 @@ async function coldStart(page: Page, url: string): Promise<StartRun> {
   });
   page.on('response', (response) => {
     if (ready || response.request().resourceType() !== 'script') return;
-    scripts.push(new URL(response.url()).pathname);
+    const script = { path: new URL(response.url()).pathname, gzipBytes: 0 };
+    scripts.push(script);
     scriptBodies.push(
       response
         .body()
-        .then((body) => gzipSync(body, { level: 9 }).length)
+        .then((body) => (script.gzipBytes = gzipSync(body, { level: 9 }).length))
         .catch(() => 0),
     );
   });
@@ -76,7 +77,10 @@ async function main(): Promise<void> {
     console.log(`time to first tab content, median: ${median(results.map((r) => r.millis)).toFixed(0)} ms`);
     console.log(`  each: ${results.map((r) => r.millis.toFixed(0)).join(', ')} ms`);
     console.log(`start-up JavaScript (gzip): ${kib(median(results.map((r) => r.scriptGzipBytes)))}`);
-    console.log(`  files: ${last.scripts.length}`);
+    console.log(`  files: ${last.scripts.length}, largest:`);
+    for (const script of [...last.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes).slice(0, 8)) {
+      console.log(`    ${kib(script.gzipBytes).padStart(10)}  ${script.path}`);
+    }
     console.log(`requests during start-up: ${last.apiRequests.length}`);
     for (const request of last.apiRequests) console.log(`  ${request}`);
     console.log(repeated.length === 0 ? 'no request made twice' : `MADE TWICE: ${repeated.join(', ')}`);
