@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectAccessible, openTabs } from './lists-support';
+
+const API = '/wp-json/norvessa/v1';
+
+interface SiteComment {
+  id: number;
+  replies_count: number;
+  raw_content: string;
+}
+
+interface SitePost {
+  id: number;
+  title: string;
+  norvessa_comments_count: number;
+}
+
+/** The seeded post whose comment count is the highest: 25 and more comments, threads three levels deep. */
+async function busiestPost(page: Page): Promise<SitePost> {
+  const answer = await page.request.get(`${API}/posts?per_page=100&page=1`);
+  expect(answer.status()).toBe(200);
+  const posts = (await answer.json()) as SitePost[];
+  const busiest = posts.reduce((best, post) =>
+    post.norvessa_comments_count > best.norvessa_comments_count ? post : best,
+  );
+  expect(busiest.norvessa_comments_count).toBeGreaterThanOrEqual(25);
+  return busiest;
+}
+
+async function commentsOf(page: Page, postId: number, query: string): Promise<SiteComment[]> {
+  const answer = await page.request.get(`${API}/posts/${postId}/comments?${query}`);
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as SiteComment[];
+}
+
+/** Opens a post the way a notification would, and closes the advertisement that comes with it. */
+async function openPost(page: Page, postId: number): Promise<Locator> {
+  await openTabs(page);
+  await page.evaluate((id) => window.__demo?.openNotification({ module: 'post', value: String(id) }), postId);
+  const screen = page.locator('[data-route="PostRoute"]:not([hidden])');
+  await expect(screen).toBeVisible();
+  const closeAd = page.getByRole('button', { name: 'Close advertisement' });
+  if (await closeAd.isVisible().catch(() => false)) await closeAd.click();
+  return screen;
+}
+
+const openSheet = (page: Page) => page.locator('ion-modal.comments-replies-sheet');
+const cardTexts = (within: Locator) => within.locator('.comment-card__text');
+
+test.describe('comments', () => {
+  test('the post shows its first ten comments and the replies sheet goes two levels deep', async ({
+    page,
+  }) => {
+    const post = await busiestPost(page);
+    const first = await commentsOf(page, post.id, 'per_page=10&page=1');
+    const top = first.find((comment) => comment.replies_count > 0)!;
+    const replies = await commentsOf(page, post.id, `per_page=10&page=1&parent=${top.id}`);
+    const deeper = replies.find((reply) => reply.replies_count > 0)!;
+    const deepest = await commentsOf(page, post.id, `per_page=10&page=1&parent=${deeper.id}`);
+
+    const screen = await openPost(page, post.id);
+    const block = screen.locator('.comments-screen');
+    await expect(
+      block.getByRole('heading', { name: `Comments (${post.norvessa_comments_count})` }),
+    ).toBeVisible();
+    await expect(cardTexts(block)).toHaveText(first.map((comment) => comment.raw_content));
+    await expect(cardTexts(block)).toHaveCount(10);
+    await expectAccessible(page, '[data-route="PostRoute"]:not([hidden]) .comments-screen');
+
+    await block.locator(`[data-comment-id="${top.id}"]`).click();
+    const sheet = openSheet(page);
+    await expect(sheet.getByRole('heading', { name: `Replies (${top.replies_count})` })).toBeVisible();
+    await expect(cardTexts(sheet.locator('.comments-replies-sheet__parent'))).toHaveText([top.raw_content]);
+    await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies'))).toHaveText(
+      replies.map((reply) => reply.raw_content),
+    );
+    await expectAccessible(page, 'ion-modal.comments-replies-sheet');
+
+    // A reply opens its own sheet in place of this one.
+    await sheet.locator(`.comments-replies-sheet__replies [data-comment-id="${deeper.id}"]`).click();
+    await expect(openSheet(page)).toHaveCount(1);
+    await expect(sheet.getByRole('heading', { name: `Replies (${deeper.replies_count})` })).toBeVisible();
+    await expect(cardTexts(sheet.locator('.comments-replies-sheet__parent'))).toHaveText([
+      deeper.raw_content,
+    ]);
+    await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies'))).toHaveText(
+      deepest.map((reply) => reply.raw_content),
+    );
+
+    // Back closes the sheet first, straight back to the post, which stays open.
+    await page.goBack();
+    await expect(openSheet(page)).toHaveCount(0);
+    await expect(screen).toBeVisible();
+  });
+
+  test('a long thread pages its replies in the sheet', async ({ page }) => {
+    const answer = await page.request.get(`${API}/posts?per_page=100&page=1`);
+    const posts = (await answer.json()) as SitePost[];
+    let found: { post: SitePost; comment: SiteComment } | null = null;
+    for (const post of posts.filter((each) => each.norvessa_comments_count >= 15)) {
+      const comment = (await commentsOf(page, post.id, 'per_page=10&page=1')).find(
+        (each) => each.replies_count > 10,
+      );
+      if (comment) {
+        found = { post, comment };
+        break;
+      }
+    }
+    expect(found, 'a seeded comment with more than ten replies').not.toBeNull();
+    const { post, comment } = found!;
+    const screen = await openPost(page, post.id);
+    await screen.locator(`.comments-screen [data-comment-id="${comment.id}"]`).click();
+    const replies = openSheet(page).locator('.comments-replies-sheet__replies');
+    await expect(cardTexts(replies)).toHaveCount(10);
+    await expect(async () => {
+      // The replies list is the sheet's scrolling content itself.
+      await replies.evaluate(async (element) => {
+        await (element as HTMLElement & { scrollToBottom(ms?: number): Promise<void> }).scrollToBottom(0);
+      });
+      await expect(cardTexts(replies)).toHaveCount(comment.replies_count, { timeout: 1_500 });
+    }).toPass({ timeout: 30_000 });
+  });
+
+  test('a guest comment is held for review, and the same comment again is refused', async ({ page }) => {
+    const post = await busiestPost(page);
+    const screen = await openPost(page, post.id);
+    const text = `Held for review ${Date.now()}`;
+
+    const write = async () => {
+      await screen.getByRole('button', { name: 'Comments', exact: true }).click();
+      const form = page.locator('[data-route="AddCommentRoute"]:not([hidden])');
+      await expect(form.getByRole('heading', { name: 'Add Comment' })).toBeVisible();
+      return form;
+    };
+
+    let form = await write();
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(form.getByText('Name is required')).toBeVisible();
+    await expect(form.getByText('Email is required')).toBeVisible();
+    await expect(form.getByText('Comment is required')).toBeVisible();
+    await expectAccessible(page, '[data-route="AddCommentRoute"]:not([hidden])');
+
+    await form.getByRole('textbox', { name: 'Name' }).fill('Guest Reader');
+    await form.getByRole('textbox', { name: 'Email' }).fill('guest.reader@demo.test');
+    await form.getByRole('textbox', { name: 'Comment' }).fill(text);
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Comment is submitted for review')).toBeVisible();
+    await expect(page.locator('[data-route="AddCommentRoute"]')).toHaveCount(0);
+    await expect(screen).toBeVisible();
+
+    form = await write();
+    await form.getByRole('textbox', { name: 'Name' }).fill('Guest Reader');
+    await form.getByRole('textbox', { name: 'Email' }).fill('guest.reader@demo.test');
+    await form.getByRole('textbox', { name: 'Comment' }).fill(text);
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Duplicate comment')).toBeVisible();
+    await expect(form).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Comment' })).toHaveValue(text);
+  });
+});
