@@ -28,6 +28,8 @@ vi.mock('react-youtube', async () => {
   return { default: FakeYouTube };
 });
 
+vi.mock('./youtube-iframe-api', () => ({ loadYouTubeIframeApi: async () => undefined }));
+
 const videojs = vi.hoisted(() => ({
   options: [] as Record<string, unknown>[],
   dispose: vi.fn(),

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { LottieSvg, type LottieHandle } from 'lottie-react';
+import { LottieLight, type LottieHandle } from 'lottie-react';
 // Fetched from the app's own files when the audio face first shows (the JSON stays out of the code).
 import waveUrl from '../../../assets/images/wave.json?url&no-inline';
 
@@ -16,7 +16,7 @@ export default function WaveAnimation({ playing }: WaveAnimationProps) {
     else handle.current?.pause();
   }, [playing]);
   return (
-    <LottieSvg
+    <LottieLight
       className="audio-player-widget__wave"
       src={waveUrl}
       loop

@@ -1,4 +1,8 @@
+import { useEffect, useState } from 'react';
 import YouTube, { type YouTubeProps } from 'react-youtube';
+import { ErrorMessageIndicator } from '../../common/widgets/error-message-indicator';
+import { LoadingIndicator } from '../../common/widgets/loading-indicator';
+import { loadYouTubeIframeApi } from './youtube-iframe-api';
 
 /**
  * The player settings: it starts at once and from the beginning, with sound, without looping, with
@@ -25,11 +29,27 @@ export interface YouTubeEmbedProps {
   title: string;
 }
 
+type ApiState = 'loading' | 'ready' | 'failed';
+
 /**
  * The embedded YouTube player. Only loaded once the reader has asked to play: this is the code that
  * fetches YouTube's player script. The player is destroyed with the view.
  */
 export default function YouTubeEmbed({ videoId, title }: YouTubeEmbedProps) {
+  const [api, setApi] = useState<ApiState>('loading');
+  useEffect(() => {
+    let current = true;
+    loadYouTubeIframeApi().then(
+      () => current && setApi('ready'),
+      () => current && setApi('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  if (api === 'loading') return <LoadingIndicator centered />;
+  if (api === 'failed') return <ErrorMessageIndicator />;
   return (
     <YouTube
       className="youtube-player__embed"

@@ -5,6 +5,7 @@ import { appConfigJson, commentJson } from '../../../core/models/test-fixtures';
 import type { Post } from '../../../core/models/post';
 import { PostRoute, PostRouteArgs, type AddCommentRouteArgs } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
+import type { ShareContent, ShareOutcome } from '../../../platform/share/share-sheet';
 import { installScreenKit, settle, type ScreenKit } from '../../settings/shared/testing/screen-test-kit';
 import { postOf } from '../list/testing/post-list-test-kit';
 import { PostScreen } from './post-screen';
@@ -23,11 +24,11 @@ const ALL_OPTIONS = [
 ];
 
 let kit: ScreenKit;
-let share: ReturnType<typeof vi.fn>;
+let share: ReturnType<typeof vi.fn<(content: ShareContent) => Promise<ShareOutcome>>>;
 
 beforeEach(() => {
   kit = installScreenKit();
-  share = vi.fn(async () => 'shared');
+  share = vi.fn(async (_content: ShareContent): Promise<ShareOutcome> => 'shared');
   AppGlobalState.install({ share: { share } });
 });
 afterEach(() => {
