@@ -23,9 +23,7 @@ test.describe('categories', () => {
     const panel = page.locator('[data-tab="CategoriesListRoute"]');
     await expect(panel.locator('[data-content-ready="true"]')).toBeVisible();
     await expect(panel.locator('[data-arrangement="grid"]')).toBeVisible();
-    const names = await panel
-      .locator('[data-arrangement] button')
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    const names = await panel.locator('[data-arrangement] .category-meta__title').allTextContents();
     expect(names).toEqual(topLevel.map((category) => category.name));
     await expectAccessible(page, '[data-tab="CategoriesListRoute"]');
   });
@@ -40,11 +38,7 @@ test.describe('categories', () => {
 
     const screen = page.locator('[data-route="CategoryRoute"]:not([hidden])');
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Sports');
-    await expect(
-      screen
-        .locator('[data-content-ready="true"]')
-        .or(screen.locator('.category-screen[data-content-ready]')),
-    ).toHaveCount(1);
+    await expect(screen.locator('[data-content-ready="true"]')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Football' })).toBeVisible();
     await expect(screen.getByRole('img', { name: 'Advertisement 468 × 60' })).toBeVisible();
     await expectAccessible(page, '[data-route="CategoryRoute"]:not([hidden])');

@@ -53,6 +53,8 @@ test.describe('home screen', () => {
     const card = home.getByRole('region', { name: 'Spotlight Posts' }).locator('article').first();
     const title = (await card.locator('h3').textContent()) ?? '';
     await card.click();
+    const post = page.locator('[data-route="PostRoute"]:not([hidden])');
+    await expect(post).toBeVisible({ timeout: 20_000 });
     await expect(
       page.locator('[data-route="PostRoute"]:not([hidden])').getByText(title).first(),
     ).toBeVisible();
