@@ -16,7 +16,7 @@ test.describe('post screen', () => {
       };
     });
     const posts = await sitePosts(page);
-    const post = posts.find((each) => !isArabic(each) && each.content.includes('<a href="/'))!;
+    const post = posts.find((each) => !isArabic(each) && each.content.includes('<a href="http'))!;
     expect(post).toBeDefined();
 
     const screen = await openPost(page, post.id);
@@ -35,7 +35,7 @@ test.describe('post screen', () => {
     await expect(dialog).toBeHidden();
     await expect(body).toHaveCSS('font-size', '22px');
 
-    const link = body.locator('a[href^="/"]').first();
+    const link = body.locator('a[href^="http"]').first();
     const href = await link.getAttribute('href');
     await link.click();
     await expect
