@@ -77,8 +77,10 @@ function SearchField({ value, onChange, onSubmit }: SearchFieldProps) {
     if (element === null) return;
     let current = true;
     void (async () => {
-      await element.componentOnReady?.();
-      if (current) await element.setFocus?.();
+      // The element may not be upgraded yet when React hands it over.
+      await customElements.whenDefined('ion-input');
+      const input = await element.getInputElement();
+      if (current) input.focus();
     })();
     return () => {
       current = false;
