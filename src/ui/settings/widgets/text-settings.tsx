@@ -17,7 +17,7 @@ export function TextSettings() {
         className="text-settings-dialog"
         isOpen={open}
         backdropDismiss
-        aria-labelledby="text-settings-alert-title"
+        aria-label={l10n.textSettings}
         onDidDismiss={() => setOpen(false)}
       >
         {open && <TextSettingsAlert onDone={() => setOpen(false)} />}
