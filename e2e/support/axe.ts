@@ -1,0 +1,33 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type AxeViolation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/** One violation as a reader of the test report wants it: rule, help text, and each offending node. */
+function describeViolation(violation: AxeViolation): string {
+  const nodes = violation.nodes.map((node) => {
+    const why = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+    return `    ${node.target.join(' ')}${why === '' ? '' : ` (${why})`}`;
+  });
+  return [`${violation.impact} ${violation.id}: ${violation.help}`, ...nodes].join('\n');
+}
+
+/**
+ * Fails when what is on screen has a serious or critical accessibility violation; the failure lists
+ * each rule with the offending elements. Hidden pages of the route stack are not judged (axe skips
+ * what is not rendered). `soft` records the failure and lets the test go on to the next screen.
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  name: string,
+  options: { soft?: boolean } = {},
+): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  (options.soft === true ? expect.soft : expect)(
+    serious.map(describeViolation),
+    `serious or critical accessibility violations on ${name}`,
+  ).toEqual([]);
+}
