@@ -2,6 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, openTabs } from './lists-support';
 
+/** No serious or critical accessibility violation of `scope`, in the light and in the dark theme. */
+async function checkBothThemes(page: Page, scope: string): Promise<void> {
+  for (const dark of [false, true]) {
+    await page.evaluate((on) => {
+      document.documentElement.classList.toggle('dark', on);
+      document.documentElement.classList.toggle('ion-palette-dark', on);
+    }, dark);
+    await page.waitForTimeout(300);
+    await expectAccessible(page, scope);
+  }
+  await page.evaluate(() => document.documentElement.classList.remove('dark', 'ion-palette-dark'));
+}
+
 const API = '/wp-json/norvessa/v1';
 
 interface SiteComment {
@@ -45,7 +58,7 @@ async function openPost(page: Page, postId: number): Promise<Locator> {
   return screen;
 }
 
-const openSheet = (page: Page) => page.locator('ion-modal.comments-replies-sheet');
+const openSheet = (page: Page) => page.locator('ion-modal.comments-replies-sheet:not(.overlay-hidden)');
 const cardTexts = (within: Locator) => within.locator('.comment-card__text');
 
 test.describe('comments', () => {
@@ -66,7 +79,7 @@ test.describe('comments', () => {
     ).toBeVisible();
     await expect(cardTexts(block)).toHaveText(first.map((comment) => comment.raw_content));
     await expect(cardTexts(block)).toHaveCount(10);
-    await expectAccessible(page, '[data-route="PostRoute"]:not([hidden]) .comments-screen');
+    await checkBothThemes(page, '[data-route="PostRoute"]:not([hidden]) .comments-screen');
 
     await block.locator(`[data-comment-id="${top.id}"]`).click();
     const sheet = openSheet(page);
@@ -75,7 +88,7 @@ test.describe('comments', () => {
     await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies'))).toHaveText(
       replies.map((reply) => reply.raw_content),
     );
-    await expectAccessible(page, 'ion-modal.comments-replies-sheet');
+    await checkBothThemes(page, 'ion-modal.comments-replies-sheet:not(.overlay-hidden)');
 
     // A reply opens its own sheet in place of this one.
     await sheet.locator(`.comments-replies-sheet__replies [data-comment-id="${deeper.id}"]`).click();
@@ -139,7 +152,7 @@ test.describe('comments', () => {
     await expect(form.getByText('Name is required')).toBeVisible();
     await expect(form.getByText('Email is required')).toBeVisible();
     await expect(form.getByText('Comment is required')).toBeVisible();
-    await expectAccessible(page, '[data-route="AddCommentRoute"]:not([hidden])');
+    await checkBothThemes(page, '[data-route="AddCommentRoute"]:not([hidden])');
 
     await form.getByRole('textbox', { name: 'Name' }).fill('Guest Reader');
     await form.getByRole('textbox', { name: 'Email' }).fill('guest.reader@demo.test');
@@ -157,5 +170,49 @@ test.describe('comments', () => {
     await expect(page.getByText('Duplicate comment')).toBeVisible();
     await expect(form).toBeVisible();
     await expect(form.getByRole('textbox', { name: 'Comment' })).toHaveValue(text);
+  });
+
+  test('a logged-in reader replies from the sheet, and the sheet comes back with the reply', async ({
+    page,
+  }) => {
+    const post = await busiestPost(page);
+    const top = (await commentsOf(page, post.id, 'per_page=10&page=1')).find(
+      (each) => each.replies_count > 0,
+    )!;
+    await openTabs(page);
+    await page.locator('.tabs-screen__tablist').getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Login / Register' }).click();
+    const login = page.locator('[data-route="LoginRoute"]:not([hidden])');
+    await login.getByLabel('Email').fill('reader@demo.test');
+    await login.getByLabel('Password').fill('reader-pass-1');
+    await login.locator('ion-button.auth-form__submit').click();
+    await expect(page.locator('[data-route="LoginRoute"]')).toHaveCount(0);
+
+    await page.evaluate(
+      (id) => window.__demo?.openNotification({ module: 'post', value: String(id) }),
+      post.id,
+    );
+    const screen = page.locator('[data-route="PostRoute"]:not([hidden])');
+    await expect(screen).toBeVisible();
+    const closeAd = page.getByRole('button', { name: 'Close advertisement' });
+    if (await closeAd.isVisible().catch(() => false)) await closeAd.click();
+    await screen.locator(`.comments-screen [data-comment-id="${top.id}"]`).click();
+    await openSheet(page).getByRole('button', { name: 'Add Comment' }).click();
+
+    const form = page.locator('[data-route="AddCommentRoute"]:not([hidden])');
+    await expect(form.getByRole('textbox', { name: 'Comment' })).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Name' })).toHaveCount(0);
+    await expect(form.getByRole('textbox', { name: 'Email' })).toHaveCount(0);
+    const text = `A reply from a reader ${Date.now()}`;
+    await form.getByRole('textbox', { name: 'Comment' }).fill(text);
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Comment submitted successfully')).toBeVisible();
+    await expect(page.locator('[data-route="AddCommentRoute"]')).toHaveCount(0);
+
+    const sheet = openSheet(page);
+    await expect(cardTexts(sheet.locator('.comments-replies-sheet__parent'))).toHaveText([top.raw_content]);
+    await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies')).last()).toHaveText(text);
+    const stored = await commentsOf(page, post.id, `per_page=10&page=1&parent=${top.id}`);
+    expect(stored.at(-1)?.raw_content).toBe(text);
   });
 });

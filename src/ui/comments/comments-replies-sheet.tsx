@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { IonButton, IonButtons, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import type { AppL10n } from '../../core/l10n/app-l10n';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';
 import { CommentRepository } from '../../core/repositories/comment-repository';
@@ -11,13 +12,21 @@ import { AddCommentAction } from './add-comment-action';
 import { CommentCard } from './comment-card';
 import './comments.css';
 
-export interface CommentsRepliesSheetProps {
+/** What one opening of the sheet shows. */
+export interface RepliesSheetContent {
+  /** Tells openings apart: each starts over from page 1. */
+  readonly id: number;
   /** Replies may be written (the post's own flag, handed down from sheet to sheet). */
-  allowComment: boolean;
+  readonly allowComment: boolean;
   /** The comment whose replies are shown. */
-  comment: Comment;
-  /** Made fresh for every opening, so each sheet starts from page 1. */
-  controller: RefreshController;
+  readonly comment: Comment;
+  /** Made fresh for every opening. */
+  readonly controller: RefreshController;
+}
+
+export interface CommentsRepliesSheetProps {
+  /** The opening shown, kept while the sheet slides away; null before the first. */
+  content: RepliesSheetContent | null;
   isOpen: boolean;
   /** Asks the owner to close the sheet (the close button). */
   onClose: () => void;
@@ -33,14 +42,16 @@ export function repliesQuery(page: number, parent: Comment): string {
   return `per_page=10&page=${page}&parent=${parent.id}`;
 }
 
+const sheetTitle = (l10n: AppL10n, comment: Comment) => `${l10n.replies} (${comment.repliesCount})`;
+
 /**
- * A bottom sheet with a comment on top and its replies, ten at a time, below. Opened and closed by its
- * owner (see `useCommentsRepliesSheet`), one level of the thread per sheet.
+ * A bottom sheet with a comment on top and its replies, ten at a time, below; one level of a thread
+ * per opening. Its owner (see `useCommentsRepliesSheet`) keeps it mounted and swaps what it shows:
+ * Ionic moves an open sheet to the app's root, so removing it from the page while it is there would
+ * pull it from under React.
  */
 export function CommentsRepliesSheet({
-  allowComment,
-  comment,
-  controller,
+  content,
   isOpen,
   onClose,
   onDidDismiss,
@@ -48,7 +59,37 @@ export function CommentsRepliesSheet({
   onAddComment,
 }: CommentsRepliesSheetProps) {
   const l10n = useL10n();
-  const title = `${l10n.replies} (${comment.repliesCount})`;
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className="comments-replies-sheet"
+      aria-label={content === null ? l10n.replies : sheetTitle(l10n, content.comment)}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      onDidDismiss={onDidDismiss}
+    >
+      {content === null ? null : (
+        <RepliesSheetBody
+          key={content.id}
+          content={content}
+          onClose={onClose}
+          onReplyTap={onReplyTap}
+          onAddComment={onAddComment}
+        />
+      )}
+    </IonModal>
+  );
+}
+
+function RepliesSheetBody({
+  content: { allowComment, comment, controller },
+  onClose,
+  onReplyTap,
+  onAddComment,
+}: Pick<CommentsRepliesSheetProps, 'onClose' | 'onReplyTap' | 'onAddComment'> & {
+  content: RepliesSheetContent;
+}) {
+  const l10n = useL10n();
   const repository = useMemo(() => new CommentRepository(), []);
   const fetchPage = useCallback(
     (page: number) => repository.getPostComments(comment.postId, repliesQuery(page, comment)),
@@ -73,14 +114,7 @@ export function CommentsRepliesSheet({
   );
 
   return (
-    <IonModal
-      isOpen={isOpen}
-      className="comments-replies-sheet"
-      aria-label={title}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      onDidDismiss={onDidDismiss}
-    >
+    <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -89,7 +123,7 @@ export function CommentsRepliesSheet({
             </IonButton>
           </IonButtons>
           <IonTitle>
-            <h2 className="comments-replies-sheet__title">{title}</h2>
+            <h2 className="comments-replies-sheet__title">{sheetTitle(l10n, comment)}</h2>
           </IonTitle>
           <IonButtons slot="end">
             <AddCommentAction
@@ -111,6 +145,6 @@ export function CommentsRepliesSheet({
         builder={buildReplies}
         controller={controller}
       />
-    </IonModal>
+    </>
   );
 }

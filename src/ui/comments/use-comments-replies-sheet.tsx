@@ -2,23 +2,16 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { Comment } from '../../core/models/comment';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { RefreshController } from '../post/list/refresh-controller';
-import { CommentsRepliesSheet } from './comments-replies-sheet';
-
-interface SheetRequest {
-  readonly id: number;
-  readonly allowComment: boolean;
-  readonly comment: Comment;
-  readonly controller: RefreshController;
-}
+import { CommentsRepliesSheet, type RepliesSheetContent } from './comments-replies-sheet';
 
 export interface CommentsRepliesSheetHandle {
   /** Opens the replies of `comment`; a sheet already open closes first. */
   showSheet: (allowComment: boolean, comment: Comment) => void;
-  /** Render it anywhere in the owner's tree. */
+  /** Render it anywhere in the owner's tree, and keep it there. */
   sheet: ReactNode;
 }
 
-let nextSheetId = 1;
+let nextOpening = 1;
 
 /**
  * Owns the one replies sheet of a comment block. Only one level of a thread is open at a time: a tap
@@ -26,8 +19,9 @@ let nextSheetId = 1;
  * the post. The back button closes the sheet before it pops the screen beneath.
  */
 export function useCommentsRepliesSheet(): CommentsRepliesSheetHandle {
-  const [current, setCurrent] = useState<SheetRequest | null>(null);
+  const [content, setContent] = useState<RepliesSheetContent | null>(null);
   const [open, setOpen] = useState(false);
+  const openRef = useRef(false);
   // What to do once the open sheet has finished closing.
   const afterDismiss = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
@@ -40,21 +34,23 @@ export function useCommentsRepliesSheet(): CommentsRepliesSheetHandle {
   }, []);
 
   const present = useCallback((allowComment: boolean, comment: Comment) => {
-    setCurrent({ id: nextSheetId++, allowComment, comment, controller: new RefreshController() });
+    setContent({ id: nextOpening++, allowComment, comment, controller: new RefreshController() });
+    openRef.current = true;
     setOpen(true);
   }, []);
 
   const closeThen = useCallback((action: (() => void) | null) => {
     afterDismiss.current = action;
+    openRef.current = false;
     setOpen(false);
   }, []);
 
   const showSheet = useCallback(
     (allowComment: boolean, comment: Comment) => {
-      if (current === null) present(allowComment, comment);
-      else closeThen(() => present(allowComment, comment));
+      if (openRef.current) closeThen(() => present(allowComment, comment));
+      else present(allowComment, comment);
     },
-    [current, present, closeThen],
+    [present, closeThen],
   );
 
   useEffect(() => {
@@ -62,48 +58,47 @@ export function useCommentsRepliesSheet(): CommentsRepliesSheetHandle {
     return AppGlobalState.find('router')?.overlays.register(() => closeThen(null));
   }, [open, closeThen]);
 
+  // Also reached when the reader swipes the sheet away or taps beside it.
   const onDidDismiss = useCallback(() => {
     const action = afterDismiss.current;
     afterDismiss.current = null;
+    openRef.current = false;
     setOpen(false);
-    setCurrent(null);
-    action?.();
+    if (action !== null && mounted.current) action();
   }, []);
 
   const onReplyTap = useCallback(
     (reply: Comment) => {
-      if (current !== null) closeThen(() => present(current.allowComment, reply));
+      if (content !== null) closeThen(() => present(content.allowComment, reply));
     },
-    [current, closeThen, present],
+    [content, closeThen, present],
   );
 
   // Screens are drawn beneath overlays, so the sheet makes way for the add-comment screen and comes
   // back, from page 1, when that screen closes.
   const onAddComment = useCallback(
     (push: () => Promise<unknown>) => {
-      if (current === null) return;
+      if (content === null) return;
       closeThen(() => {
         void push().then(() => {
-          if (mounted.current) present(current.allowComment, current.comment);
+          if (mounted.current) present(content.allowComment, content.comment);
         });
       });
     },
-    [current, closeThen, present],
+    [content, closeThen, present],
   );
 
-  const sheet =
-    current === null ? null : (
-      <CommentsRepliesSheet
-        key={current.id}
-        allowComment={current.allowComment}
-        comment={current.comment}
-        controller={current.controller}
-        isOpen={open}
-        onClose={() => closeThen(null)}
-        onDidDismiss={onDidDismiss}
-        onReplyTap={onReplyTap}
-        onAddComment={onAddComment}
-      />
-    );
+  const onClose = useCallback(() => closeThen(null), [closeThen]);
+
+  const sheet = (
+    <CommentsRepliesSheet
+      content={content}
+      isOpen={open}
+      onClose={onClose}
+      onDidDismiss={onDidDismiss}
+      onReplyTap={onReplyTap}
+      onAddComment={onAddComment}
+    />
+  );
   return { showSheet, sheet };
 }
