@@ -17,7 +17,9 @@ afterEach(() => {
 });
 
 const queries = () => requestedPaths(kit.site.requests).map((url) => url.replace(/^.*\?/, ''));
-const openSheets = () => [...document.querySelectorAll('ion-modal.comments-replies-sheet:not(.overlay-hidden)')];
+const openSheets = () => [
+  ...document.querySelectorAll('ion-modal.comments-replies-sheet:not(.overlay-hidden)'),
+];
 const sheet = () => {
   const sheets = openSheets();
   expect(sheets).toHaveLength(1);
