@@ -8,7 +8,7 @@ test.describe('favourites', () => {
     await openTabs(page);
     let panel = await openTab(page, 'Favorite');
     await expect(panel.getByText('No content found')).toBeVisible();
-    await expectAccessible(page, '[role="tabpanel"]:not([hidden])');
+    await expectAccessible(page, '[data-tab]:not([hidden])');
 
     panel = await openTab(page, 'Videos');
     const card = panel.locator('article').first();
@@ -22,7 +22,7 @@ test.describe('favourites', () => {
 
     panel = await openTab(page, 'Favorite');
     await expect(panel.locator('article h3')).toHaveText([title]);
-    await expectAccessible(page, '[role="tabpanel"]:not([hidden])');
+    await expectAccessible(page, '[data-tab]:not([hidden])');
 
     await panel.getByRole('button', { name: 'Clear' }).click();
     await expect(panel.getByText('No content found')).toBeVisible();

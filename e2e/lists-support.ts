@@ -5,15 +5,19 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export async function openTabs(page: Page): Promise<void> {
   await page.goto('/');
   const skip = page.getByRole('button', { name: 'Skip' });
-  const tabs = page.getByRole('tablist');
+  const tabs = page.getByRole('tab', { name: 'Videos' });
   await expect(skip.or(tabs).first()).toBeVisible({ timeout: 30_000 });
   if (await skip.isVisible()) await skip.click();
   await expect(tabs).toBeVisible();
 }
 
-export async function openTab(page: Page, name: string): Promise<Locator> {
-  await page.getByRole('tab', { name }).click();
-  const panel = page.locator('[role="tabpanel"]:not([hidden])');
+const tabRoutes = { Videos: 'VideosPostsListRoute', Favorite: 'FavoriteRoute' } as const;
+
+/** Selects a tab of the bottom bar and waits for its screen's first content. */
+export async function openTab(page: Page, name: keyof typeof tabRoutes): Promise<Locator> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  const panel = page.locator(`[data-tab="${tabRoutes[name]}"]`);
+  await expect(panel).toBeVisible();
   await expect(panel.locator('[data-content-ready="true"]')).toBeVisible();
   return panel;
 }
