@@ -87,4 +87,28 @@ export const appScreens: ScreenMap = {
     () => import('./search/search-screen'),
     (m) => m.SearchScreen,
   ),
+  AccountRoute: later(
+    () => import('./authentication/account/account-screen'),
+    (m) => m.AccountScreen,
+  ),
+  ManageAccountRoute: later(
+    () => import('./authentication/account/manage-account-screen'),
+    (m) => m.ManageAccountScreen,
+  ),
+  EditAccountRoute: later(
+    () => import('./authentication/account/edit-account-screen'),
+    (m) => m.EditAccountScreen,
+  ),
+  ChangePasswordRoute: later(
+    () => import('./authentication/account/change-password-screen'),
+    (m) => m.ChangePasswordScreen,
+  ),
+  UserPostsRoute: later(
+    () => import('./authentication/user-content/user-posts-screen'),
+    (m) => m.UserPostsScreen,
+  ),
+  UserCommentsRoute: later(
+    () => import('./authentication/user-content/user-comments-screen'),
+    (m) => m.UserCommentsScreen,
+  ),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
