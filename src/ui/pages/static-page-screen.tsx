@@ -49,9 +49,7 @@ export function StaticPageScreen({ args }: StaticPageScreenProps) {
             errorBuilder={(error) => (
               <div className="static-page-screen__failure">
                 <ErrorMessageIndicator message={failureMessage(error, l10n)} />
-                <IonButton fill="outline" onClick={() => setAttempt((count) => count + 1)}>
-                  {l10n.retry}
-                </IonButton>
+                <IonButton onClick={() => setAttempt((count) => count + 1)}>{l10n.retry}</IonButton>
               </div>
             )}
           />

@@ -1,0 +1,218 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectStack, expectTabs, expectTopRoute, openTab, startAtTabs, topScreen } from './support/app';
+import { launchedUrls, openNotification, recordLaunchedUrls } from './support/demo-hooks';
+
+const POSTS_PATH = '/wp-json/norvessa/v1/posts';
+
+/**
+ * Contrast failures of views these screens share with others, owned and tracked there: links in HTML
+ * bodies take the brand blue, too dark on the dark background (3.25:1), and the shared error text is
+ * the palette's red 500, too light on white (3.68:1). Anything else serious fails the test.
+ */
+const KNOWN_SHARED_VIOLATIONS: readonly { rule: string; theme: 'light' | 'dark'; target: RegExp }[] = [
+  { rule: 'color-contrast', theme: 'dark', target: /^a$|\.html-renderer/ },
+  { rule: 'color-contrast', theme: 'light', target: /\.app-error-message/ },
+];
+
+async function expectAccessible(page: Page, name: string, theme: 'light' | 'dark'): Promise<void> {
+  // Snack bars belong to the shared messenger and are judged with it.
+  const results = await new AxeBuilder({ page }).exclude('ion-toast').analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes
+        .map((node) => node.target.join(' '))
+        .filter(
+          (target) =>
+            !KNOWN_SHARED_VIOLATIONS.some(
+              (known) => known.rule === violation.id && known.theme === theme && known.target.test(target),
+            ),
+        )
+        .map((target) => `${violation.impact} ${violation.id}: ${target}`),
+    );
+  expect(serious, `serious or critical accessibility violations on ${name} (${theme})`).toEqual([]);
+}
+
+/** Judges the screen on top in the light and the dark theme. */
+async function checkBothThemes(page: Page, name: string): Promise<void> {
+  for (const dark of [false, true]) {
+    await page.evaluate((on) => {
+      document.documentElement.classList.toggle('dark', on);
+      document.documentElement.classList.toggle('ion-palette-dark', on);
+    }, dark);
+    // Colours animate between themes; contrast is judged once they have settled.
+    await page.waitForTimeout(300);
+    await expectAccessible(page, name, dark ? 'dark' : 'light');
+    await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
+  }
+  await page.evaluate(() => {
+    document.documentElement.classList.remove('dark', 'ion-palette-dark');
+  });
+}
+
+/** Opens the search screen with the home screen's search button. */
+async function openSearch(page: Page): Promise<Locator> {
+  await topScreen(page)
+    .locator('[data-tab="HomeRoute"]')
+    .getByRole('button', { name: 'Search', exact: true })
+    .click();
+  const search = await expectTopRoute(page, 'SearchRoute');
+  await expect(search.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  return search;
+}
+
+const historyRows = (search: Locator) => search.locator('.search-keyword__text');
+
+/** Types `keyword` and submits it with the keyboard; resolves with the search term the list asked for. */
+async function searchFor(page: Page, search: Locator, keyword: string): Promise<string | null> {
+  const field = search.getByRole('textbox', { name: 'Search' });
+  await field.fill(keyword);
+  const request = page.waitForRequest((each) => new URL(each.url()).pathname.endsWith(POSTS_PATH));
+  await field.press('Enter');
+  const url = new URL((await request).url());
+  return url.searchParams.get('search');
+}
+
+async function backTo(page: Page, route: string): Promise<Locator> {
+  await topScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
+  return expectTopRoute(page, route);
+}
+
+test('searching from the home screen lists the matches and keeps the history across a reload', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await startAtTabs(page);
+  let search = await openSearch(page);
+  await expect(search.getByText('Try searching for topics or keywords')).toBeVisible();
+  await checkBothThemes(page, 'search-empty');
+
+  expect(await searchFor(page, search, 'Harbour')).toBe('Harbour');
+  let results = await expectTopRoute(page, 'PostsListRoute');
+  await expect(results.getByRole('heading', { level: 1 })).toHaveText('Search: Harbour');
+  const expected = (await (await page.request.get(`${POSTS_PATH}?per_page=10&search=Harbour`)).json()) as {
+    title: string;
+  }[];
+  expect(expected.length).toBeGreaterThan(0);
+  await expect(results.locator('.post-metas__title').first()).toHaveText(expected[0].title);
+
+  search = await backTo(page, 'SearchRoute');
+  // The whole keyword is the search term: the ampersand does not end it.
+  expect(await searchFor(page, search, 'shore & power')).toBe('shore & power');
+  results = await expectTopRoute(page, 'PostsListRoute');
+  await expect(results.getByRole('heading', { level: 1 })).toHaveText('Search: shore & power');
+  search = await backTo(page, 'SearchRoute');
+  await expect(historyRows(search)).toHaveText(['shore & power', 'Harbour']);
+  await checkBothThemes(page, 'search-history');
+
+  await page.reload();
+  await expectTabs(page);
+  search = await openSearch(page);
+  await expect(historyRows(search)).toHaveText(['shore & power', 'Harbour']);
+
+  // One tap searches a past keyword again and brings it to the top.
+  await historyRows(search).filter({ hasText: 'Harbour' }).click();
+  results = await expectTopRoute(page, 'PostsListRoute');
+  await expect(results.getByRole('heading', { level: 1 })).toHaveText('Search: Harbour');
+  search = await backTo(page, 'SearchRoute');
+  await expect(historyRows(search)).toHaveText(['Harbour', 'shore & power']);
+
+  await search.getByRole('button', { name: 'Clear: shore & power' }).click();
+  await expect(historyRows(search)).toHaveText(['Harbour']);
+  await search.getByRole('button', { name: 'Clear: Harbour' }).click();
+  await expect(search.getByText('Try searching for topics or keywords')).toBeVisible();
+  await page.reload();
+  await expectTabs(page);
+  search = await openSearch(page);
+  await expect(search.getByText('Try searching for topics or keywords')).toBeVisible();
+});
+
+test('the contact form checks its fields, reports a refused message and sends a good one', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await startAtTabs(page);
+  const settings = await openTab(page, 'Settings');
+  await settings.getByText('Contact Us').click();
+  const contact = await expectTopRoute(page, 'ContactRoute');
+  await expect(
+    contact.getByRole('heading', { name: 'Contact Us' }).or(contact.getByText('Contact Us')),
+  ).toBeVisible();
+  await checkBothThemes(page, 'contact');
+
+  const send = contact.getByRole('button', { name: 'Send' });
+  await send.click();
+  for (const message of ['Name is required', 'Email is required', 'Message is required']) {
+    await expect(contact.getByText(message)).toBeVisible();
+  }
+  await checkBothThemes(page, 'contact-invalid');
+
+  await contact.getByRole('textbox', { name: 'Name' }).fill('Rana Haddad');
+  await contact.getByRole('textbox', { name: 'Email' }).fill('not-an-address');
+  await contact.getByRole('textbox', { name: 'Message' }).fill('The tram timetable page is out of date.');
+  await send.click();
+  // The site judges the address; the app sends it as typed and tells of the refusal.
+  await expect(page.getByText('Failed to send contact message')).toBeVisible();
+  await expect(contact.getByRole('textbox', { name: 'Name' })).toHaveValue('Rana Haddad');
+  await expectStack(page, ['TabsRoute', 'ContactRoute']);
+
+  await contact.getByRole('textbox', { name: 'Email' }).fill('rana@demo.test');
+  await send.click();
+  await expect(page.getByText('Your message sent successfully')).toBeVisible();
+  await expectStack(page, ['TabsRoute']);
+
+  // Opened again, the form starts empty.
+  await settings.getByText('Contact Us').click();
+  const again = await expectTopRoute(page, 'ContactRoute');
+  await expect(again.getByRole('textbox', { name: 'Name' })).toHaveValue('');
+});
+
+test('an about page opened from a notification shows under the title it was given', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await recordLaunchedUrls(page);
+  await startAtTabs(page);
+  const config = (await (await page.request.get('/wp-json/norvessa/v1/app/configs')).json()) as {
+    about_pages: { page_id: number; title: string }[];
+  };
+  const about = config.about_pages.find((each) => each.title === 'About us') ?? config.about_pages[0];
+  expect(about).toBeDefined();
+
+  await openNotification(page, { module: 'page', value: String(about.page_id), label: 'About' });
+  const screen = await expectTopRoute(page, 'StaticPageRoute');
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText('About');
+  await expect(screen.getByRole('heading', { name: 'What we stand for' })).toBeVisible();
+  await expect(screen.getByText('About us', { exact: true })).toHaveCount(0);
+  await checkBothThemes(page, 'static-page');
+
+  await screen.getByRole('link', { name: /newsroom@/ }).click();
+  await expect.poll(() => launchedUrls(page)).toEqual([expect.stringMatching(/^mailto:newsroom@/)]);
+  await expectStack(page, ['TabsRoute', 'StaticPageRoute']);
+
+  await backTo(page, 'TabsRoute');
+});
+
+test('a page that cannot be fetched says so, and a retry fetches it again', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await startAtTabs(page);
+  let fail = true;
+  await page.route('**/wp-json/norvessa/v1/pages/**', (route) =>
+    fail ? route.fulfill({ status: 404, body: '{}' }) : route.fallback(),
+  );
+  const config = (await (await page.request.get('/wp-json/norvessa/v1/app/configs')).json()) as {
+    about_pages: { page_id: number }[];
+  };
+  await openNotification(page, {
+    module: 'page',
+    value: String(config.about_pages[0].page_id),
+    label: 'About',
+  });
+  const screen = await expectTopRoute(page, 'StaticPageRoute');
+  await expect(screen.getByRole('alert')).toHaveText('Failed to get page');
+  await checkBothThemes(page, 'static-page-failed');
+  fail = false;
+  await screen.getByRole('button', { name: 'Retry' }).click();
+  await expect(screen.locator('.html-renderer')).toBeVisible();
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+});
