@@ -15,6 +15,12 @@ test.describe('favourites', () => {
     const title = (await card.locator('h3').textContent()) ?? '';
     await card.click();
     const postScreen = page.locator('[data-route="PostRoute"]:not([hidden])');
+    // Opening a post may show the demo interstitial first.
+    const advert = page.getByRole('button', { name: 'Close advertisement' });
+    await expect(
+      advert.or(postScreen.getByRole('button', { name: 'Add to favorites' })).first(),
+    ).toBeVisible();
+    if (await advert.isVisible()) await advert.click();
     await postScreen.getByRole('button', { name: 'Add to favorites' }).click();
     await expect(postScreen.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
     await page.goBack();
