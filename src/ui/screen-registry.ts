@@ -111,4 +111,8 @@ export const appScreens: ScreenMap = {
     () => import('./authentication/user-content/user-comments-screen'),
     (m) => m.UserCommentsScreen,
   ),
+  PostEditorRoute: later(
+    () => import('./post/editor/post-editor-screen'),
+    (m) => m.PostEditorScreen,
+  ),
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
