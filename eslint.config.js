@@ -6,14 +6,15 @@ import tseslint from 'typescript-eslint';
 export default tseslint.config(
   {
     ignores: [
-      'dist',
-      'node_modules',
-      '.demo-data',
-      'test-results',
-      'playwright-report',
-      'e2e-artifacts',
-      'android',
-      'ios',
+      '**/dist/**',
+      '**/dist-e2e/**',
+      '**/node_modules/**',
+      '**/.demo-data/**',
+      '**/test-results/**',
+      '**/playwright-report/**',
+      '**/e2e-artifacts/**',
+      'android/**',
+      'ios/**',
     ],
   },
   {
