@@ -75,6 +75,12 @@ async function openTabs(page: Page, url: string): Promise<void> {
   await tab.waitFor();
 }
 
+/** Waits until the page has stopped loading and painting for a moment. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1_000);
+}
+
 /** Opens a post as a notification would, lets its body and comments come in, and closes it again. */
 async function readPost(page: Page, post: SitePost): Promise<void> {
   await page.evaluate(
@@ -104,7 +110,7 @@ async function serveLongList(page: Page, posts: SitePost[]): Promise<void> {
     return { ...source, id: 100_000 + index, title: `${index + 1}. ${source.title}` };
   });
   await page.route(
-    (url) => url.pathname === `${API}/posts/videos`,
+    (url) => url.pathname.replace(/\/{2,}/g, '/') === `${API}/posts/videos`,
     (route: Route) => {
       const query = new URL(route.request().url()).searchParams;
       const perPage = Number(query.get('per_page') ?? 10);
@@ -194,13 +200,17 @@ async function main(): Promise<void> {
     // One post of each kind first, so that the screens' code and the players' libraries are loaded
     // (and count in the heap) before the start: what is measured is what stays behind per post.
     for (const post of reading.slice(0, 4)) await readPost(page, post);
+    // The home tab beneath keeps filling in (sliders, images) for a while: start once it has settled.
+    await settled(page);
     const start = await footprint(cdp);
     for (const post of reading) await readPost(page, post);
+    await settled(page);
     const end = await footprint(cdp);
 
     // The same posts once more: what the first round left behind beyond the engine's compiled code
     // (which grows as new code paths get hot) shows as growth here.
     for (const post of reading) await readPost(page, post);
+    await settled(page);
     const again = await footprint(cdp);
 
     const change = (from: number, to: number) => `${(((to - from) / from) * 100).toFixed(1)} %`;
