@@ -11,7 +11,7 @@ function freshWindow() {
 }
 
 describe('loadYouTubeIframeApi', () => {
-  it('loads YouTube's https script once, and resolves when YouTube says it is ready', async () => {
+  it('loads the https player script once, and resolves when YouTube says it is ready', async () => {
     const target = freshWindow();
     let earlierListener = 0;
     target.onYouTubeIframeAPIReady = () => {
