@@ -268,7 +268,7 @@ test.describe('opened notifications and incoming links', () => {
 });
 
 test.describe('the login guard', () => {
-  test('a guest is led to the login screen; once logged in the account entry passes the guard', async ({
+  test('a guest is offered the login screen and no account entry; once logged in, the account entry passes the guard', async ({
     page,
   }) => {
     await startAtTabs(page);
