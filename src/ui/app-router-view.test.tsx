@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { lazy, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../core/routing/app-router';
-import { PostsListRoute, SearchRoute, SplashRoute, TabsRoute } from '../core/routing/routes';
+import { LoginRoute, PostsListRoute, SearchRoute, SplashRoute, TabsRoute } from '../core/routing/routes';
 import type { PostsListRouteArgs } from '../core/routing/route-args';
 import { AppRouterView } from './app-router-view';
 import type { NativeBackButton } from './app/back-button';
@@ -176,5 +176,24 @@ describe('AppRouterView', () => {
       await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     });
     expect(router.entries.map((e) => e.route.name)).toEqual(['TabsRoute']);
+  });
+});
+
+describe('AppRouterView page failures', () => {
+  it('shows the error screen on the failing page only', async () => {
+    const router = new AppRouter({ initialRoutes: [TabsRoute] });
+    const Broken = () => {
+      throw new Error('draw failed');
+    };
+    const screens = { TabsRoute: () => <p>tabs content</p>, LoginRoute: Broken };
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <AppRouterView router={router} screens={screens} browserHistory={false} nativeBackButton={null} />,
+    );
+    act(() => void router.push(LoginRoute));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    act(() => void router.pop());
+    expect(screen.getByText('tabs content')).toBeVisible();
+    quiet.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { attachBrowserHistory } from '../core/routing/browser-history';
 import { useHolder } from '../core/states/use-holder';
 import { attachBackButton, type NativeBackButton } from './app/back-button';
 import { capacitorBackButton } from './app/capacitor-back-button';
+import { PageErrorBoundary } from './app/page-error-boundary';
 import type { ScreenMap } from './app/screen-props';
 import { ErrorScreen } from './common/screens/error-screen';
 import { LoadingIndicator } from './common/widgets/loading-indicator';
@@ -113,7 +114,9 @@ function Page({ entry, active, transition, screens }: PageProps) {
       tabIndex={-1}
       data-route={entry.route.name}
     >
-      <Suspense fallback={<LoadingIndicator centered />}>{content}</Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={<LoadingIndicator centered />}>{content}</Suspense>
+      </PageErrorBoundary>
     </section>
   );
 }

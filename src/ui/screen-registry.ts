@@ -1,6 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteName } from '../core/routing/app-route';
 import type { ScreenComponent, ScreenMap } from './app/screen-props';
+import { OfflineScreen } from './common/screens/offline-screen';
+import { ErrorScreen } from './common/screens/error-screen';
 import { SplashScreen } from './splash-screen/splash-screen';
 
 /** A screen module loaded on first use, so each screen's code stays out of the start-up chunk. */
@@ -15,14 +17,9 @@ export const appScreens: ScreenMap = {
     () => import('./tabs-screen/tabs-screen'),
     (m) => m.TabsScreen,
   ),
-  ErrorRoute: later(
-    () => import('./common/screens/error-screen'),
-    (m) => m.ErrorScreen,
-  ),
-  OfflineRoute: later(
-    () => import('./common/screens/offline-screen'),
-    (m) => m.OfflineScreen,
-  ),
+  // In the start-up bundle: they must show when nothing more can be downloaded.
+  ErrorRoute: ErrorScreen as ScreenComponent,
+  OfflineRoute: OfflineScreen as ScreenComponent,
   LoginRoute: later(
     () => import('./authentication/login/login-screen'),
     (m) => m.LoginScreen,

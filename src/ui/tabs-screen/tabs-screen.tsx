@@ -66,7 +66,7 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
           ) : null,
         )}
       </div>
-      <nav className="tabs-screen__bar" aria-label={l10n.home}>
+      <nav className="tabs-screen__bar">
         <div role="tablist" className="tabs-screen__tablist">
           {items.map((item, index) => (
             <button
