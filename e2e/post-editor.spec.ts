@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectTopRoute, topScreen } from './support/app';
+import { expectNoSeriousA11yViolations } from './support/axe';
+
+/** A 2 × 2 red PNG, small enough to write out by hand. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Logged in as the demo author, on the settings tab. */
+async function logInAsAuthor(page: Page): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await topScreen(page).getByRole('button', { name: 'Skip' }).click({ timeout: 20_000 });
+  await page.locator('.tabs-screen__tablist').getByRole('tab', { name: 'Settings' }).click();
+  await topScreen(page).getByRole('button', { name: 'Login / Register' }).click();
+  const login = await expectTopRoute(page, 'LoginRoute');
+  await login.getByLabel('Email').fill('author@demo.test');
+  await login.getByLabel('Password').fill('author-pass-1');
+  await login.locator('ion-button.auth-form__submit').click();
+  await expect(topScreen(page).getByText('My Account')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the settings tab through the account and the reader's posts to a new post. */
+async function openEditor(page: Page): Promise<Locator> {
+  await topScreen(page).getByText('My Account').click();
+  const account = await expectTopRoute(page, 'AccountRoute');
+  await account.getByText('List and manage all posts that you have created').click();
+  const posts = await expectTopRoute(page, 'UserPostsRoute');
+  await posts.getByRole('button', { name: 'Add Post' }).click();
+  const editor = await expectTopRoute(page, 'PostEditorRoute');
+  await expect(editor.getByRole('checkbox').first()).toBeVisible({ timeout: 15_000 });
+  return editor;
+}
+
+const visiblePage = (editor: Locator) => editor.locator('.post-editor-pager__page:not([inert])');
+const nextButton = (editor: Locator) => editor.locator('ion-button.post-editor-bottom-bar__next');
+
+test('an author writes a post in three steps and sends it', async ({ page }) => {
+  await logInAsAuthor(page);
+  const editor = await openEditor(page);
+  await expect(editor.getByText('(select category)')).toBeVisible();
+  await expect(nextButton(editor)).toHaveAttribute('aria-disabled', 'true');
+  await expectNoSeriousA11yViolations(page, 'post editor, categories');
+  await page.screenshot({ path: 'test-results/screens/post-editor-categories.png' });
+
+  await visiblePage(editor).getByRole('checkbox').first().check();
+  await nextButton(editor).click();
+  await expect(editor.getByText('(basic info)')).toBeVisible();
+
+  await visiblePage(editor).getByLabel('Post Title').fill('A post from the browser');
+  const chooser = page.waitForEvent('filechooser');
+  await visiblePage(editor).getByRole('button', { name: 'This image will be set as post thumbnail' }).click();
+  await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
+  await expect(visiblePage(editor).getByRole('img', { name: 'Featured Image' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'post editor, basic info');
+  await page.screenshot({ path: 'test-results/screens/post-editor-basic-info.png' });
+  await nextButton(editor).click();
+
+  await expect(editor.getByText('(content)')).toBeVisible();
+  const body = visiblePage(editor).getByRole('textbox', { name: 'content' });
+  await expect(body).toBeVisible({ timeout: 15_000 });
+  await expect(nextButton(editor)).toHaveAttribute('aria-disabled', 'true');
+  await body.click();
+  await page.keyboard.type('Written in the editor, ');
+  await visiblePage(editor).locator('.ql-toolbar button.ql-bold').click();
+  await page.keyboard.type('in bold.');
+  await expectNoSeriousA11yViolations(page, 'post editor, content');
+  await page.screenshot({ path: 'test-results/screens/post-editor-content.png' });
+
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/wp-json\/norvessa\/v1\/posts$/.test(request.url()),
+  );
+  await nextButton(editor).click();
+  const post = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(post).toMatchObject({ title: 'A post from the browser' });
+  expect(post.content).toContain('<strong>in bold.</strong>');
+  expect(post.featured_media).toEqual(expect.any(Number));
+  await expect(page.getByText('Your post has been submitted successfully')).toBeVisible();
+  await expectTopRoute(page, 'UserPostsRoute');
+});
+
+test('leaving the editor asks first; the browser back button too', async ({ page }) => {
+  await logInAsAuthor(page);
+  const editor = await openEditor(page);
+
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog', { name: 'Unsaved Changes' });
+  await expect(dialog).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'post editor, discard question');
+  await page.screenshot({ path: 'test-results/screens/post-editor-discard-question.png' });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expectTopRoute(page, 'PostEditorRoute');
+
+  await editor.locator('ion-button.screen-back-button').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await expectTopRoute(page, 'UserPostsRoute');
+});
