@@ -55,7 +55,7 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const top = box.y + 20;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

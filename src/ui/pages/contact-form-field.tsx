@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '../common/ionic/ion-input';
+import { IonTextarea } from '../common/ionic/ion-textarea';
 
 export interface ContactFormFieldProps {
   label: string;

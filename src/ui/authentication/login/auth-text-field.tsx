@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../common/ionic/ion-input';
 
 export interface AuthTextFieldProps {
   label: string;

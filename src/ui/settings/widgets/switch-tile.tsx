@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonItem, IonToggle } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonToggle } from '../../common/ionic/ion-toggle';
 import { RemixIcon } from '../../common/widgets/remix-icon';
 import './settings-widgets.css';
 

@@ -1,4 +1,5 @@
-import { IonButton, IonRange } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonRange } from '../../common/ionic/ion-range';
 import { TextCommand } from '../../../core/commands/text-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { useAppStates } from '../../../core/states/app-states-context';
