@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { importWxrFile } from '../src/import-wxr';
@@ -13,7 +14,10 @@ import {
 } from './helpers/shapes';
 import { makeDataDir, startTestSite, type TestSite } from './helpers/test-site';
 
-const WXR = '/work/shared/fixtures/wxr/themeunittestdata.wordpress.xml';
+// The shared fixtures sit beside the repository.
+const WXR = fileURLToPath(
+  new URL('../../../shared/fixtures/wxr/themeunittestdata.wordpress.xml', import.meta.url),
+);
 
 let site: TestSite;
 let content: SiteContent;
