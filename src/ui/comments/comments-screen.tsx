@@ -12,8 +12,6 @@ import './comments.css';
 /** The post screen shows the first page only; the rest of a thread is read through the replies. */
 export const POST_COMMENTS_QUERY = 'per_page=10&page=1';
 
-const pending = new Promise<never>(() => undefined);
-
 /**
  * The first comments of a post, fetched each time the block comes up and never kept between visits.
  * The start is remembered across React's development-mode double effects, so one mount asks once.
@@ -39,6 +37,9 @@ function usePostComments(postId: number): Promise<Comment[]> | null {
 export function CommentsScreen({ post }: { post: Post }) {
   const l10n = useL10n();
   const future = usePostComments(post.id);
+  // Until the fetch starts the builder waits on a promise of this block's own: a shared one that never
+  // settles would keep every block that ever waited on it (and its post screen) alive.
+  const [pending] = useState(() => new Promise<never>(() => undefined));
   const { showSheet, sheet } = useCommentsRepliesSheet();
 
   const showComments = (comments: readonly Comment[]) => {
