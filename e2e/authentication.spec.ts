@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
 
 const PUSHED_SCREEN = 'section.app-page:not([hidden])';
 /** The page of the tabs screen's current tab, without the tab bar (the tabs screen's own). */
@@ -18,14 +18,7 @@ async function checkScreen(page: Page, name: string, scope = PUSHED_SCREEN): Pro
       document.documentElement.classList.toggle('ion-palette-dark', on);
     }, dark);
     await page.waitForTimeout(300);
-    // Snack bars belong to the shared messenger and are judged with it, not with each screen.
-    const results = await new AxeBuilder({ page }).include(scope).exclude('ion-toast').analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-    expect(serious, `accessibility of ${name} (${dark ? 'dark' : 'light'})`).toEqual([]);
+    await expectNoSeriousA11yViolations(page, `${name} (${dark ? 'dark' : 'light'})`, { scope });
     await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
   }
   await page.evaluate((on) => {
@@ -123,10 +116,18 @@ test('a logged-in reader logs out from the account screen and is a guest again',
   await logIn(await openLogin(page), 'reader@demo.test', 'reader-pass-1');
   const settings = activeTab(page);
   await settings.getByText('My Account').click();
-  await topScreen(page).getByText('Logout', { exact: true }).click();
-  await expect(activeTab(page).getByRole('button', { name: 'Login / Register' })).toBeVisible({
-    timeout: 20_000,
-  });
+  // The row's label reads "Logout" followed by its subtitle.
+  await topScreen(page)
+    .locator('ion-item.app-list-tile', { has: page.locator('ion-label', { hasText: /^Logout/ }) })
+    .click();
+  // Logging out starts a new tab shell, on its first tab.
+  await expect(page.locator('.tabs-screen__tablist').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 20_000 },
+  );
+  await page.locator('.tabs-screen__tablist').getByRole('tab', { name: 'Settings' }).click();
+  await expect(activeTab(page).getByRole('button', { name: 'Login / Register' })).toBeVisible();
   await expect(activeTab(page).getByText('My Account')).toHaveCount(0);
 });
 

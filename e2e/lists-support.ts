@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app past the first-start screen and waits for the tab bar. */
@@ -68,9 +68,5 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 
 /** Fails on serious and critical accessibility violations of what is on screen. */
 export async function expectAccessible(page: Page, include: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  const bad = results.violations.filter((each) => each.impact === 'serious' || each.impact === 'critical');
-  expect(
-    bad.map((each) => `${each.id}: ${each.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
+  await expectNoSeriousA11yViolations(page, include, { scope: include });
 }

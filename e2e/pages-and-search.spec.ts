@@ -1,38 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectStack, expectTabs, expectTopRoute, openTab, startAtTabs, topScreen } from './support/app';
 import { launchedUrls, openNotification, recordLaunchedUrls } from './support/demo-hooks';
 
 const POSTS_PATH = '/wp-json/norvessa/v1/posts';
 
-/**
- * Contrast failures of views these screens share with others, owned and tracked there: links in HTML
- * bodies take the brand blue, too dark on the dark background (3.25:1), and the shared error text is
- * the palette's red 500, too light on white (3.68:1). Anything else serious fails the test.
- */
-const KNOWN_SHARED_VIOLATIONS: readonly { rule: string; theme: 'light' | 'dark'; target: RegExp }[] = [
-  { rule: 'color-contrast', theme: 'dark', target: /^a$|\.html-renderer/ },
-  { rule: 'color-contrast', theme: 'light', target: /\.app-error-message/ },
-];
-
 async function expectAccessible(page: Page, name: string, theme: 'light' | 'dark'): Promise<void> {
-  // Snack bars belong to the shared messenger and are judged with it.
-  const results = await new AxeBuilder({ page }).exclude('ion-toast').analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter(
-          (target) =>
-            !KNOWN_SHARED_VIOLATIONS.some(
-              (known) => known.rule === violation.id && known.theme === theme && known.target.test(target),
-            ),
-        )
-        .map((target) => `${violation.impact} ${violation.id}: ${target}`),
-    );
-  expect(serious, `serious or critical accessibility violations on ${name} (${theme})`).toEqual([]);
+  await expectNoSeriousA11yViolations(page, `${name} (${theme})`);
 }
 
 /** Judges the screen on top in the light and the dark theme. */

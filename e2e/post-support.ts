@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import AxeBuilder from '@axe-core/playwright';
+import { expectNoSeriousA11yViolations } from './support/axe';
 
 const API = '/wp-json/norvessa/v1';
 
@@ -25,11 +25,7 @@ async function openTabs(page: Page): Promise<void> {
 
 /** No serious or critical accessibility violation inside `include`. */
 export async function expectAccessible(page: Page, include: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  const bad = results.violations.filter((each) => each.impact === 'serious' || each.impact === 'critical');
-  expect(
-    bad.map((each) => `${each.id}: ${each.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
+  await expectNoSeriousA11yViolations(page, include, { scope: include });
 }
 
 /** Every seeded post, read from the site as the app would. */

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yViolations } from './support/axe';
 
 /** The screen on top of the stack; covered screens stay mounted but hidden. */
 const PUSHED_SCREEN = 'section.app-page:not([hidden])';
@@ -27,14 +27,7 @@ async function checkScreen(page: Page, name: string, scope = PUSHED_SCREEN): Pro
     }, dark);
     // Colours animate between themes; let them settle before judging contrast.
     await page.waitForTimeout(300);
-    // Snack bars belong to the shared messenger and are judged with it, not with each screen.
-    const results = await new AxeBuilder({ page }).include(scope).exclude('ion-toast').analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-    expect(serious, `accessibility of ${name} (${dark ? 'dark' : 'light'})`).toEqual([]);
+    await expectNoSeriousA11yViolations(page, `${name} (${dark ? 'dark' : 'light'})`, { scope });
     await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
   }
   await page.evaluate((on) => {

@@ -15,14 +15,17 @@ function describeViolation(violation: AxeViolation): string {
 /**
  * Fails when what is on screen has a serious or critical accessibility violation; the failure lists
  * each rule with the offending elements. Hidden pages of the route stack are not judged (axe skips
- * what is not rendered). `soft` records the failure and lets the test go on to the next screen.
+ * what is not rendered). `scope` limits the check to one part of the page; `soft` records the failure
+ * and lets the test go on to the next screen.
  */
 export async function expectNoSeriousA11yViolations(
   page: Page,
   name: string,
-  options: { soft?: boolean } = {},
+  options: { soft?: boolean; scope?: string } = {},
 ): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  if (options.scope !== undefined) builder.include(options.scope);
+  const results = await builder.analyze();
   const serious = results.violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',
   );
