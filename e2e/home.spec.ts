@@ -68,4 +68,33 @@ test.describe('home screen', () => {
     await page.getByRole('button', { name: 'Manage categories to follow' }).click();
     await expect(page.locator('[data-route="FollowCategoriesRoute"]:not([hidden])')).toBeVisible();
   });
+
+  test('a sideways swipe turns to "For You"; a sideways scroll that is no swipe goes back', async ({
+    page,
+  }) => {
+    await openTabs(page);
+    const home = page.locator('[data-tab="HomeRoute"]');
+    const pager = home.locator('.home-screen__pager');
+    const forYou = home.getByRole('tab', { name: 'For You' });
+
+    // Not the reader's doing (focus or a scroll-into-view nudging the pager): the Home page stays.
+    await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect(home.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(0);
+
+    const box = await pager.boundingBox();
+    if (box === null) throw new Error('The pager is not on screen');
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + 200 }],
+      });
+    const from = box.x + box.width - 30;
+    await touch('touchStart', from);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 25);
+    await touch('touchEnd', from - 250);
+    await session.detach();
+    await expect(forYou).toHaveAttribute('aria-selected', 'true');
+  });
 });

@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { SearchRoute } from '../../core/routing/routes';
 import { AppGlobalState } from '../../core/utils/app-global-state';
@@ -20,6 +20,9 @@ const SEARCH_ICON = 61645;
  * "Home" sections and the "For You" feed. The feed is built on its first visit, so start-up asks only
  * for the home sections.
  */
+/** How far a finger must travel sideways, in CSS pixels, for a swipe to turn the page. */
+const SWIPE_MIN_DISTANCE = 60;
+
 export function HomeScreen() {
   const l10n = useL10n();
   const ready = useContentReady();
@@ -36,12 +39,36 @@ export function HomeScreen() {
     }
   };
 
-  // A swipe moves the pager; the tab follows the page that comes to rest in view.
-  const onPagerScroll = () => {
+  // A sideways swipe turns the page. The pager does not scroll under the finger itself: anything that
+  // scrolls it sideways anyway (focus moving to a control near the edge, a scroll-into-view) is put
+  // back on the selected page, so the page in view and the selected tab never disagree.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: ReactTouchEvent) => {
+    const touch = event.touches[0];
+    swipeStart.current = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
+  };
+  const onTouchEnd = (event: ReactTouchEvent) => {
+    const start = swipeStart.current;
+    const touch = event.changedTouches[0];
+    swipeStart.current = null;
+    if (start === null || touch === undefined) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_MIN_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    // Towards the reading direction's end shows the next page.
+    const rtl = pager.current !== null && getComputedStyle(pager.current).direction === 'rtl';
+    const next = dx < 0 !== rtl;
+    if (next && selected === 0) select(1);
+    else if (!next && selected === 1) select(0);
+  };
+  const onPagerScrollEnd = () => {
     const element = pager.current;
     if (element === null || element.clientWidth === 0) return;
     const index = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
-    if (index !== selected && (index === 0 || index === 1)) setSelected(index);
+    const page = element.children[selected];
+    if (index !== selected && page instanceof HTMLElement) {
+      page.scrollIntoView({ block: 'nearest', inline: 'start' });
+    }
   };
 
   return (
@@ -65,7 +92,13 @@ export function HomeScreen() {
         </IonToolbar>
         <HomeTabBar selected={selected} onSelect={select} />
       </IonHeader>
-      <div className="home-screen__pager" ref={pager} onScroll={onPagerScroll}>
+      <div
+        className="home-screen__pager"
+        ref={pager}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onScrollEnd={onPagerScrollEnd}
+      >
         <div
           id={HOME_PAGE_IDS[0]}
           role="tabpanel"
