@@ -77,6 +77,13 @@ async function main(): Promise<void> {
     console.log(`time to first tab content, median: ${median(results.map((r) => r.millis)).toFixed(0)} ms`);
     console.log(`  each: ${results.map((r) => r.millis.toFixed(0)).join(', ')} ms`);
     console.log(`start-up JavaScript (gzip): ${kib(median(results.map((r) => r.scriptGzipBytes)))}`);
+    // The splash animation's player is a lazy chunk that starts loading with the splash; the rest is
+    // what the app itself needs to reach the first tab (the budget: at most 200 KiB).
+    const isAnimation = (script: { path: string }) => script.path.includes('splash-animation-player');
+    const animationBytes = last.scripts.filter(isAnimation).reduce((sum, s) => sum + s.gzipBytes, 0);
+    const appBytes = last.scripts.filter((s) => !isAnimation(s)).reduce((sum, s) => sum + s.gzipBytes, 0);
+    console.log(`  the app's own start-up chunks: ${kib(appBytes)} (budget 200 KiB)`);
+    console.log(`  the splash animation player (lazy chunk): ${kib(animationBytes)}`);
     console.log(`  files: ${last.scripts.length}, largest:`);
     for (const script of [...last.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes).slice(0, 8)) {
       console.log(`    ${kib(script.gzipBytes).padStart(10)}  ${script.path}`);
