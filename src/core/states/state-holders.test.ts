@@ -4,7 +4,7 @@ import { ClientConfig } from '../models/client-config';
 import { appConfigJson } from '../models/test-fixtures';
 import { AppLayoutState } from './app-layout-state';
 import { BootstrapConfigState } from './bootstrap-config-state';
-import { ContentTextSize } from './content-text-size';
+import { ContentTextSize } from '../utils/content-text-size';
 import { FavoriteState } from './favorite-state';
 
 describe('FavoriteState', () => {
