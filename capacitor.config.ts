@@ -4,7 +4,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 // through the native HTTP stack (no cleartext, no navigation away from the bundle).
 const config: CapacitorConfig = {
   appId: 'com.newsreader.app',
-  appName: 'News',
+  appName: 'Norvessa New',
   webDir: 'dist',
   server: {
     androidScheme: 'https',
