@@ -171,14 +171,26 @@ const shimmer = (delay: number): Keyframes => ({
   ],
 });
 
+/** How far the emblem (drawn around y = 200) moves down to the middle of the 866-high artboard. */
+const EMBLEM_DY = 233;
+
 export function buildSplashRiv(): Uint8Array {
   // The runtime paints later components underneath earlier ones, so the list runs from top to bottom.
-  const artboard = new ArtboardBuilder('Splash', 400, 400);
-  artboard.shape('Dot', 252, 285, { kind: 'ellipse', width: 26, height: 26 }, BRAND.accentOrange, {
-    scaleX: pulse(1, 1.55),
-    scaleY: pulse(1, 1.55),
-    opacity: pulse(1, 0.55),
-  });
+  // A phone-shaped artboard: the splash scales it to the screen's height, so a square one would be
+  // cropped at the sides on a narrow phone. The emblem sits in its middle.
+  const artboard = new ArtboardBuilder('Splash', 400, 866);
+  artboard.shape(
+    'Dot',
+    252,
+    285 + EMBLEM_DY,
+    { kind: 'ellipse', width: 26, height: 26 },
+    BRAND.accentOrange,
+    {
+      scaleX: pulse(1, 1.55),
+      scaleY: pulse(1, 1.55),
+      opacity: pulse(1, 0.55),
+    },
+  );
   const bars: Array<[y: number, width: number, x: number]> = [
     [172, 134, 200],
     [198, 134, 200],
@@ -189,7 +201,7 @@ export function buildSplashRiv(): Uint8Array {
     artboard.shape(
       `Text ${i + 1}`,
       x,
-      y,
+      y + EMBLEM_DY,
       { kind: 'rectangle', width, height: 11, radius: 5.5 },
       BRAND.textBar,
       shimmer(i * 12),
@@ -198,21 +210,28 @@ export function buildSplashRiv(): Uint8Array {
   artboard.shape(
     'Headline',
     200,
-    128,
+    128 + EMBLEM_DY,
     { kind: 'rectangle', width: 134, height: 24, radius: 7 },
     BRAND.headline,
   );
   artboard.shape(
     'Page',
     200,
-    200,
+    200 + EMBLEM_DY,
     { kind: 'rectangle', width: 190, height: 230, radius: 28 },
     BRAND.primaryBlue,
   );
-  artboard.shape('Halo', 200, 200, { kind: 'ellipse', width: 330, height: 330 }, BRAND.primaryDarkBlue, {
-    scaleX: pulse(0.92, 1.04),
-    scaleY: pulse(0.92, 1.04),
-  });
+  artboard.shape(
+    'Halo',
+    200,
+    200 + EMBLEM_DY,
+    { kind: 'ellipse', width: 330, height: 330 },
+    BRAND.primaryDarkBlue,
+    {
+      scaleX: pulse(0.92, 1.04),
+      scaleY: pulse(0.92, 1.04),
+    },
+  );
 
   const out = new RiveBinaryWriter().header(0x5eed);
   out.object(TYPE.backboard);
