@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
 /** A pair of ad unit ids, one per platform. */
 export class AdmobDataUnitId {
   readonly android: string;
@@ -11,15 +15,21 @@ export class AdmobDataUnitId {
     this.ios = fields.ios;
   }
 
-  /** Google's public test units: they always serve sample advertisements. */
+  /**
+   * The build settings `VITE_ADMOB_BANNER_ANDROID` / `_IOS` and `VITE_ADMOB_INTERSTITIAL_ANDROID` /
+   * `_IOS`; unset, Google's public test units, which always serve sample advertisements.
+   */
   static readonly banner = new AdmobDataUnitId({
-    android: 'ca-app-pub-3940256099942544/6300978111',
-    ios: 'ca-app-pub-3940256099942544/2934735716',
+    android: setting(import.meta.env.VITE_ADMOB_BANNER_ANDROID, 'ca-app-pub-3940256099942544/6300978111'),
+    ios: setting(import.meta.env.VITE_ADMOB_BANNER_IOS, 'ca-app-pub-3940256099942544/2934735716'),
   });
 
   static readonly interstitial = new AdmobDataUnitId({
-    android: 'ca-app-pub-3940256099942544/1033173712',
-    ios: 'ca-app-pub-3940256099942544/4411468910',
+    android: setting(
+      import.meta.env.VITE_ADMOB_INTERSTITIAL_ANDROID,
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
+    ios: setting(import.meta.env.VITE_ADMOB_INTERSTITIAL_IOS, 'ca-app-pub-3940256099942544/4411468910'),
   });
 
   /** The id for the platform the app runs on. */
