@@ -1,5 +1,4 @@
-import { IonInput } from '../common/ionic/ion-input';
-import { IonTextarea } from '../common/ionic/ion-textarea';
+import { OutlinedTextField } from '../common/widgets/outlined-text-field';
 
 export interface CommentFormFieldProps {
   label: string;
@@ -12,45 +11,15 @@ export interface CommentFormFieldProps {
   autocomplete?: 'name' | 'email';
 }
 
-/**
- * An outlined field of the comment form. Typing does not check it again: its message stays what the
- * last press found.
- */
-export function CommentFormField({
-  label,
-  value,
-  onChange,
-  error,
-  multiline = false,
-  autocomplete,
-}: CommentFormFieldProps) {
-  const className = error === null ? 'comment-form-field' : 'comment-form-field ion-invalid ion-touched';
-  if (multiline) {
-    return (
-      <IonTextarea
-        className={className}
-        label={label}
-        labelPlacement="floating"
-        fill="outline"
-        rows={5}
-        value={value}
-        errorText={error ?? undefined}
-        onIonInput={(event) => onChange(event.detail.value ?? '')}
-      />
-    );
-  }
+/** A field of the comment form. */
+export function CommentFormField({ autocomplete, multiline = false, ...field }: CommentFormFieldProps) {
   return (
-    <IonInput
-      className={className}
-      label={label}
-      labelPlacement="floating"
-      fill="outline"
-      type="text"
-      value={value}
+    <OutlinedTextField
+      {...field}
+      className="comment-form-field"
       autocomplete={autocomplete}
-      spellcheck={false}
-      errorText={error ?? undefined}
-      onIonInput={(event) => onChange(event.detail.value ?? '')}
+      autocapitalize={autocomplete === 'name' ? 'words' : 'off'}
+      rows={multiline ? 5 : undefined}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { IonInput } from '../common/ionic/ion-input';
-import { IonTextarea } from '../common/ionic/ion-textarea';
+import { OutlinedTextField } from '../common/widgets/outlined-text-field';
 
 export interface ContactFormFieldProps {
   label: string;
@@ -12,36 +11,15 @@ export interface ContactFormFieldProps {
   multiline?: boolean;
 }
 
-/** An outlined field of the contact form with a floating label. */
-export function ContactFormField({
-  label,
-  value,
-  onChange,
-  error,
-  autocomplete,
-  multiline,
-}: ContactFormFieldProps) {
-  const className = error === null ? 'contact-form__field' : 'contact-form__field ion-invalid ion-touched';
-  const shared = {
-    className,
-    label,
-    labelPlacement: 'floating' as const,
-    fill: 'outline' as const,
-    value,
-    errorText: error ?? undefined,
-  };
-  if (multiline) {
-    return <IonTextarea {...shared} rows={7} onIonInput={(event) => onChange(event.detail.value ?? '')} />;
-  }
+/** A field of the contact form. */
+export function ContactFormField({ autocomplete, multiline, ...field }: ContactFormFieldProps) {
   return (
-    <IonInput
-      {...shared}
-      type="text"
+    <OutlinedTextField
+      {...field}
+      className="contact-form__field"
       autocomplete={autocomplete}
       autocapitalize={autocomplete === 'email' ? 'off' : 'words'}
-      spellcheck={false}
-      enterkeyhint="next"
-      onIonInput={(event) => onChange(event.detail.value ?? '')}
+      rows={multiline ? 7 : undefined}
     />
   );
 }

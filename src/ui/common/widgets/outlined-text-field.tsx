@@ -1,0 +1,89 @@
+import { forwardRef } from 'react';
+import { IonInput } from '../ionic/ion-input';
+import { IonTextarea } from '../ionic/ion-textarea';
+
+export interface OutlinedTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** The message under the field; set only when the form was checked on a press. */
+  error?: string | null;
+  type?: 'text' | 'password';
+  autocomplete?:
+    | 'name'
+    | 'username'
+    | 'nickname'
+    | 'given-name'
+    | 'family-name'
+    | 'email'
+    | 'current-password'
+    | 'new-password';
+  /** Several lines tall, with a keyboard whose action key starts a new line. */
+  rows?: number;
+  /** The keyboard's action key moves on instead of submitting. */
+  onNext?: () => void;
+  /** Capitals the keyboard offers; none unless told (e-mail addresses, user names, passwords). */
+  autocapitalize?: 'off' | 'words' | 'sentences';
+  /** The form's own class for the field. */
+  className: string;
+}
+
+/**
+ * An outlined field with a floating label. Its message is whatever the last press found: typing does
+ * not check it again, so a reader is not told off halfway through a word.
+ */
+export const OutlinedTextField = forwardRef<HTMLIonInputElement, OutlinedTextFieldProps>(
+  function OutlinedTextField(
+    {
+      label,
+      value,
+      onChange,
+      error = null,
+      type = 'text',
+      autocomplete,
+      autocapitalize = 'off',
+      rows,
+      onNext,
+      className,
+    },
+    ref,
+  ) {
+    const classes = error === null ? className : `${className} ion-invalid ion-touched`;
+    if (rows !== undefined) {
+      return (
+        <IonTextarea
+          className={classes}
+          label={label}
+          labelPlacement="floating"
+          fill="outline"
+          rows={rows}
+          value={value}
+          errorText={error ?? undefined}
+          onIonInput={(event) => onChange(event.detail.value ?? '')}
+        />
+      );
+    }
+    return (
+      <IonInput
+        ref={ref}
+        className={classes}
+        label={label}
+        labelPlacement="floating"
+        fill="outline"
+        type={type}
+        value={value}
+        autocomplete={autocomplete}
+        autocapitalize={autocapitalize}
+        spellcheck={false}
+        enterkeyhint="next"
+        errorText={error ?? undefined}
+        onIonInput={(event) => onChange(event.detail.value ?? '')}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onNext?.();
+        }}
+      />
+    );
+  },
+);
