@@ -1,31 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoSeriousA11yViolations } from './support/axe';
-
-const PUSHED_SCREEN = 'section.app-page:not([hidden])';
-/** The page of the tabs screen's current tab, without the tab bar (the tabs screen's own). */
-const TAB_PAGE = `${PUSHED_SCREEN} [role="tabpanel"]:not([hidden])`;
-
-const topScreen = (page: Page): Locator => page.locator(PUSHED_SCREEN);
-const activeTab = (page: Page): Locator => topScreen(page).locator('[role="tabpanel"]:not([hidden])');
-
-/** No serious or critical accessibility violation in either theme, and a screenshot of each. */
-async function checkScreen(page: Page, name: string, scope = PUSHED_SCREEN): Promise<void> {
-  const wasDark = await page.evaluate(() => document.documentElement.classList.contains('dark'));
-  for (const dark of [false, true]) {
-    await page.evaluate((on) => {
-      document.documentElement.classList.toggle('dark', on);
-      document.documentElement.classList.toggle('ion-palette-dark', on);
-    }, dark);
-    await page.waitForTimeout(300);
-    await expectNoSeriousA11yViolations(page, `${name} (${dark ? 'dark' : 'light'})`, { scope });
-    await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
-  }
-  await page.evaluate((on) => {
-    document.documentElement.classList.toggle('dark', on);
-    document.documentElement.classList.toggle('ion-palette-dark', on);
-  }, wasDark);
-}
+import { activeTab, checkScreen, TAB_PAGE, topScreen } from './support/screens';
 
 /** Past the first start, on the settings tab. */
 async function openSettings(page: Page): Promise<Locator> {

@@ -1,40 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { activeTab, checkScreen, TAB_PAGE, topScreen } from './support/screens';
 
-/** The screen on top of the stack; covered screens stay mounted but hidden. */
-const PUSHED_SCREEN = 'section.app-page:not([hidden])';
-/** The page of the tabs screen's current tab, without the tab bar (the tabs screen's own). */
-const TAB_PAGE = `${PUSHED_SCREEN} [role="tabpanel"]:not([hidden])`;
 /** The text-size dialog, which Ionic puts beside the pages. */
 const DIALOG = 'ion-modal.text-settings-dialog';
-
-const topScreen = (page: Page): Locator => page.locator(PUSHED_SCREEN);
-
-/** The visible tab of the tabs screen. */
-const activeTab = (page: Page): Locator => topScreen(page).locator('[role="tabpanel"]:not([hidden])');
-
-/**
- * Checks the screen in both themes: no serious or critical accessibility violation, and a screenshot
- * of each for the record. The theme is switched the way the root view does it, then put back.
- */
-async function checkScreen(page: Page, name: string, scope = PUSHED_SCREEN): Promise<void> {
-  const wasDark = await page.evaluate(() => document.documentElement.classList.contains('dark'));
-  for (const dark of [false, true]) {
-    await page.evaluate((on) => {
-      document.documentElement.classList.toggle('dark', on);
-      document.documentElement.classList.toggle('ion-palette-dark', on);
-    }, dark);
-    // Colours animate between themes; let them settle before judging contrast.
-    await page.waitForTimeout(300);
-    await expectNoSeriousA11yViolations(page, `${name} (${dark ? 'dark' : 'light'})`, { scope });
-    await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
-  }
-  await page.evaluate((on) => {
-    document.documentElement.classList.toggle('dark', on);
-    document.documentElement.classList.toggle('ion-palette-dark', on);
-  }, wasDark);
-}
 
 async function firstStartScreen(page: Page): Promise<Locator> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
