@@ -14,6 +14,7 @@ import { ScreenBackButton } from '../../settings/shared/screen-back-button';
 import { AuthTextField } from './auth-text-field';
 import { closeKeyboard } from './close-keyboard';
 import './auth-form.css';
+import { AuthFormSwitch } from './auth-form-switch';
 
 /** The site's own page for a forgotten password, on the site's origin whatever the API's path. */
 export function lostPasswordUrl(baseUri: URL = Environment.production.baseUri): string {
@@ -87,16 +88,11 @@ export function LoginScreen() {
             <BusyButton className="auth-form__submit" expand="block" onPress={login}>
               {l10n.login}
             </BusyButton>
-            <p className="auth-form__switch">
-              <span>{l10n.dontHaveAccount}</span>
-              <button
-                type="button"
-                className="auth-form__link"
-                onClick={() => void AppGlobalState.get('router').push(RegisterRoute)}
-              >
-                {l10n.registerYourAccount}
-              </button>
-            </p>
+            <AuthFormSwitch
+              prompt={l10n.dontHaveAccount}
+              link={l10n.registerYourAccount}
+              route={RegisterRoute}
+            />
           </form>
         </UnfocusWrapper>
       </IonContent>

@@ -13,6 +13,7 @@ import { ScreenBackButton } from '../../settings/shared/screen-back-button';
 import { AuthTextField } from '../login/auth-text-field';
 import { closeKeyboard } from '../login/close-keyboard';
 import '../login/auth-form.css';
+import { AuthFormSwitch } from '../login/auth-form-switch';
 
 interface RegisterErrors {
   email: string | null;
@@ -87,16 +88,11 @@ export function RegisterScreen() {
             <BusyButton className="auth-form__submit" expand="block" onPress={register}>
               {l10n.register}
             </BusyButton>
-            <p className="auth-form__switch">
-              <span>{l10n.alreadyHaveAccount}</span>
-              <button
-                type="button"
-                className="auth-form__link"
-                onClick={() => void AppGlobalState.get('router').push(LoginRoute)}
-              >
-                {l10n.loginToYourAccount}
-              </button>
-            </p>
+            <AuthFormSwitch
+              prompt={l10n.alreadyHaveAccount}
+              link={l10n.loginToYourAccount}
+              route={LoginRoute}
+            />
           </form>
         </UnfocusWrapper>
       </IonContent>
