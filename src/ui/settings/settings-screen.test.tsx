@@ -174,7 +174,7 @@ describe('SettingsScreen', () => {
     });
   });
 
-  it('opens the text settings from its row', async () => {
+  it('opens the text settings from its row, and Done closes them', async () => {
     await openSettings({ client: { contentFontsize: 18 } });
     act(() => row('Text Settings').click());
     const dialog = await waitFor(() => {
@@ -183,5 +183,7 @@ describe('SettingsScreen', () => {
       return found as HTMLElement;
     });
     expect(within(dialog).getByRole('button', { name: 'Medium', pressed: true })).toBeInTheDocument();
+    await act(async () => (within(dialog).getByText('Done').closest('ion-button') as HTMLElement).click());
+    await waitFor(() => expect(document.querySelector('.text-settings-alert')).toBeNull());
   });
 });

@@ -15,8 +15,10 @@ import { AppGlobalState, type AppLanguage } from '../../../../core/utils/app-glo
 import { Messenger } from '../../../common/widgets/messenger';
 import { MessengerProvider } from '../../../common/widgets/use-messenger';
 
-// Material mode, as the app runs; Ionic's components only come alive after this.
-setupIonicReact({ mode: 'md' });
+// Material mode, as the app runs; Ionic's components only come alive after this. Without
+// animations an overlay closed by a test's unmount finishes at once, instead of a quarter second
+// later, when a loaded runner may already have torn the document down under it.
+setupIonicReact({ mode: 'md', animated: false });
 
 export const TEST_SITE = 'https://site.test/';
 
