@@ -65,14 +65,10 @@ afterEach(() => {
 const playButton = () => screen.getByRole('button', { name: 'Play' });
 
 describe('VideoPlayerContainer with a YouTube link', () => {
-  it('loads nothing from YouTube until play is pressed, then starts the player with our settings', async () => {
+  it('starts the player by itself with our settings, and releases it with the view', async () => {
     const { unmount } = render(
       <VideoPlayerContainer url="https://www.youtube.com/watch?v=aqz-KE-bpKQ" title="Harbour film" />,
     );
-    expect(screen.queryByTestId('youtube-frame')).toBeNull();
-    expect(youtube.props).toEqual([]);
-
-    fireEvent.click(playButton());
     expect(await screen.findByTestId('youtube-frame')).toHaveAttribute('title', 'Harbour film');
     expect(youtube.props[0]).toMatchObject({
       videoId: 'aqz-KE-bpKQ',

@@ -32,8 +32,8 @@ export interface YouTubeEmbedProps {
 type ApiState = 'loading' | 'ready' | 'failed';
 
 /**
- * The embedded YouTube player. Only loaded once the reader has asked to play: this is the code that
- * fetches YouTube's player script. The player is destroyed with the view.
+ * The embedded YouTube player, in a chunk of its own: this is the code that fetches YouTube's player
+ * script. The player is destroyed with the view.
  */
 export default function YouTubeEmbed({ videoId, title }: YouTubeEmbedProps) {
   const [api, setApi] = useState<ApiState>('loading');

@@ -1,8 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
-import { useL10n } from '../../../core/l10n/use-l10n';
-import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
+import { lazy, Suspense } from 'react';
 import { LoadingIndicator } from '../../common/widgets/loading-indicator';
-import { RemixIcon } from '../../common/widgets/remix-icon';
 
 const YouTubeEmbed = lazy(() => import('./youtube-embed'));
 
@@ -13,30 +10,13 @@ export interface YouTubePlayerProps {
 }
 
 /**
- * A YouTube video behind our own poster: nothing is fetched from YouTube until the reader presses
- * play, which keeps opening the post fast and private. The press then starts the player at once.
+ * A YouTube video that starts playing by itself. The player library and YouTube's script are fetched
+ * only for a post that has such a video, so no other screen pays for them.
  */
 export function YouTubePlayer({ videoId, title }: YouTubePlayerProps) {
-  const l10n = useL10n();
-  const [started, setStarted] = useState(false);
-  if (started) {
-    return (
-      <Suspense fallback={<LoadingIndicator centered />}>
-        <YouTubeEmbed videoId={videoId} title={title} />
-      </Suspense>
-    );
-  }
   return (
-    <button
-      type="button"
-      className="youtube-player__poster"
-      aria-label={l10n.play}
-      data-video-id={videoId}
-      onClick={() => setStarted(true)}
-    >
-      <span className="youtube-player__play" aria-hidden="true">
-        <RemixIcon codePoint={RemixIconCodes.playFill} size={40} />
-      </span>
-    </button>
+    <Suspense fallback={<LoadingIndicator centered />}>
+      <YouTubeEmbed videoId={videoId} title={title} />
+    </Suspense>
   );
 }
