@@ -57,6 +57,11 @@ test.describe('first start', () => {
     await later.getByRole('button', { name: 'Business', exact: true }).click();
     await later.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Categories saved successfully')).toBeVisible();
+    // The snack bar floats above the bottom bar: Save stays in sight and pressable under it.
+    const snackBar = await page.locator('ion-toast.app-snackbar .toast-wrapper').boundingBox();
+    const footer = await later.locator('ion-footer').boundingBox();
+    expect(snackBar!.y + snackBar!.height).toBeLessThanOrEqual(footer!.y);
+    await later.getByRole('button', { name: 'Save' }).click({ trial: true, timeout: 2_000 });
     await expect(later.getByText('Categories you follow')).toBeVisible();
   });
 

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../app/screen-props';
 import { contentReadyProps } from '../post/list/content-ready';
 import { NoContentIndicator } from '../common/widgets/no-content-indicator';
 import { RemixIcon } from '../common/widgets/remix-icon';
+import { snackBarAnchorProps } from '../common/widgets/snack-bar-anchor';
 import { appTabItems, type AppTabItem } from './app-tab-items';
 import { useScreens } from './screens-context';
 import './tabs-screen.css';
@@ -66,7 +67,7 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
           ) : null,
         )}
       </div>
-      <nav className="tabs-screen__bar">
+      <nav className="tabs-screen__bar" {...snackBarAnchorProps}>
         <div role="tablist" className="tabs-screen__tablist">
           {items.map((item, index) => (
             <button

@@ -12,6 +12,7 @@ import { useMessenger } from '../../common/widgets/use-messenger';
 import { ScreenBackButton } from '../../settings/shared/screen-back-button';
 import { FollowedCategoryChips } from './followed-category-chips';
 import './follow-categories-screen.css';
+import { snackBarAnchorProps } from '../../common/widgets/snack-bar-anchor';
 
 /**
  * Picks the categories the personal feed is built from. Chip taps change the list in memory only;
@@ -64,7 +65,7 @@ export function FollowCategoriesScreen() {
           />
         </div>
       </IonContent>
-      <IonFooter className="follow-categories__footer">
+      <IonFooter className="follow-categories__footer" {...snackBarAnchorProps}>
         <BusyButton className="follow-categories__save" expand="block" onPress={save} onError={failed}>
           {l10n.save}
         </BusyButton>

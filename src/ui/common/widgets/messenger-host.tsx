@@ -3,6 +3,7 @@ import { useIonToast } from '@ionic/react';
 import { useHolder } from '../../../core/states/use-holder';
 import type { Messenger } from './messenger';
 import { SNACK_BAR_DURATION_MS } from './snack-bar';
+import { snackBarAnchor } from './snack-bar-anchor';
 import { useMessenger } from './use-messenger';
 import './widgets.css';
 
@@ -24,6 +25,8 @@ export function MessengerHost({ messenger }: { messenger?: Messenger }) {
       message: current.text,
       duration: SNACK_BAR_DURATION_MS,
       position: 'bottom',
+      // Floats above the screen's bottom bar, so the bar's buttons stay visible and pressable.
+      positionAnchor: snackBarAnchor(document),
       swipeGesture: 'vertical',
       cssClass: ['app-snackbar', `app-snackbar--${current.kind}`],
       onDidDismiss: () => {

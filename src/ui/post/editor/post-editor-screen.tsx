@@ -25,6 +25,7 @@ import { PostEditorStepperTitle } from './post-editor-stepper-title';
 import { useEditorCloseGuard } from './use-editor-close-guard';
 import '../../settings/shared/screen-back-button.css';
 import './post-editor.css';
+import { snackBarAnchorProps } from '../../common/widgets/snack-bar-anchor';
 
 export type PostEditorScreenProps = Partial<Pick<ScreenProps<PostEditorRouteArgs>, 'args' | 'active'>>;
 
@@ -73,7 +74,7 @@ export function PostEditorScreen({ active = true }: PostEditorScreenProps) {
         <IonContent className="post-editor-screen__content" scrollY={false}>
           <PostEditorPager />
         </IonContent>
-        <IonFooter className="post-editor-screen__footer">
+        <IonFooter className="post-editor-screen__footer" {...snackBarAnchorProps}>
           <PostEditorStepperBottomBar onClose={guard.requestClose} onAddPost={addPost} />
         </IonFooter>
         {guard.asking && <ClosePostEditorScreenAlertDialog onAnswer={guard.answer} />}
