@@ -168,13 +168,10 @@ test('an about page opened from a notification shows under the title it was give
   await backTo(page, 'TabsRoute');
 });
 
-test('a page that cannot be fetched says so, and a retry fetches it again', async ({ page }) => {
+test('a page that cannot be fetched says so, and back leaves it', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await startAtTabs(page);
-  let fail = true;
-  await page.route('**/wp-json/norvessa/v1/pages/**', (route) =>
-    fail ? route.fulfill({ status: 404, body: '{}' }) : route.fallback(),
-  );
+  await page.route('**/wp-json/norvessa/v1/pages/**', (route) => route.fulfill({ status: 404, body: '{}' }));
   const config = (await (await page.request.get('/wp-json/norvessa/v1/app/configs')).json()) as {
     about_pages: { page_id: number }[];
   };
@@ -186,8 +183,5 @@ test('a page that cannot be fetched says so, and a retry fetches it again', asyn
   const screen = await expectTopRoute(page, 'StaticPageRoute');
   await expect(screen.getByRole('alert')).toHaveText('Failed to get page');
   await checkBothThemes(page, 'static-page-failed');
-  fail = false;
-  await screen.getByRole('button', { name: 'Retry' }).click();
-  await expect(screen.locator('.html-renderer')).toBeVisible();
-  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await backTo(page, 'TabsRoute');
 });

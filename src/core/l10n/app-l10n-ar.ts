@@ -187,7 +187,6 @@ export const appL10nArTexts: AppL10n = {
   removeFromFavorites: 'إزالة من المفضلة',
   toggleDarkMode: 'تبديل النمط الليلي',
   clear: 'مسح',
-  retry: 'إعادة المحاولة',
   play: 'تشغيل',
   pause: 'إيقاف مؤقت',
   mute: 'كتم الصوت',

@@ -184,7 +184,6 @@ export const appL10nEnTexts = {
   removeFromFavorites: 'Remove from favorites',
   toggleDarkMode: 'Toggle dark mode',
   clear: 'Clear',
-  retry: 'Retry',
   play: 'Play',
   pause: 'Pause',
   mute: 'Mute',

@@ -74,7 +74,7 @@ export const CommentCard = memo(function CommentCard({
         {showPostTitle ? (
           <button
             type="button"
-            className="comment-card__post-title app-text-body-medium"
+            className="comment-card__post-title"
             onClick={(event) => {
               event.stopPropagation();
               openCommentPost(comment);

@@ -27,9 +27,6 @@ async function open(args = about) {
   await kit.render(<StaticPageScreen args={args} />);
 }
 
-const retryButton = () =>
-  document.querySelector('.static-page-screen__failure ion-button') as HTMLElement | null;
-
 describe('StaticPageScreen', () => {
   it('fetches the page by id and shows its body under the title it was opened with', async () => {
     const answer = deferred<Response>();
@@ -55,17 +52,13 @@ describe('StaticPageScreen', () => {
     ['an answer other than 200', () => new Response('{}', { status: 404 }), 'Failed to get page'],
     ['a body that is not a page', () => Response.json({ id: 2 }), 'Something went wrong'],
     ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch')), 'Something went wrong'],
-  ])('shows %s as a red message, and fetches again on retry', async (_, failure, message) => {
+  ])('shows %s as a red message and asks no more', async (_, failure, message) => {
     kit.site.answerWith(failure);
     await open();
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
-
-    kit.site.answer(200, pageJson({ content: '<p>Back again.</p>' }));
-    expect(retryButton()).toHaveTextContent('Retry');
-    await act(async () => retryButton()!.click());
-    await screen.findByText('Back again.');
-    expect(kit.site.requests).toHaveLength(2);
-    expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
+    expect(kit.site.requests).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /retry/i })).toBeNull();
   });
 
   it('sends a tapped link out of the app, never into a navigation of its own', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { CommonRepository } from '../../core/repositories/common-repository';
 import type { StaticPageRouteArgs } from '../../core/routing/routes';
@@ -22,8 +22,8 @@ export type StaticPageScreenProps = Pick<ScreenProps<StaticPageRouteArgs>, 'args
 export function StaticPageScreen({ args }: StaticPageScreenProps) {
   const l10n = useL10n();
   const [repository] = useState(() => new CommonRepository());
-  const [attempt, setAttempt] = useState(0);
-  const future = useBuildFuture(() => repository.getPage(args.pageId), attempt);
+  // Fetched once per visit; after a failure the reader leaves with the back button.
+  const future = useBuildFuture(() => repository.getPage(args.pageId));
 
   return (
     <IonPage className="static-page-screen">
@@ -49,7 +49,6 @@ export function StaticPageScreen({ args }: StaticPageScreenProps) {
             errorBuilder={(error) => (
               <div className="static-page-screen__failure">
                 <ErrorMessageIndicator message={failureMessage(error, l10n)} />
-                <IonButton onClick={() => setAttempt((count) => count + 1)}>{l10n.retry}</IonButton>
               </div>
             )}
           />
