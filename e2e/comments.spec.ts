@@ -172,9 +172,7 @@ test.describe('comments', () => {
     await expect(form.getByRole('textbox', { name: 'Comment' })).toHaveValue(text);
   });
 
-  test('a logged-in reader replies from the sheet, and the sheet comes back with the reply', async ({
-    page,
-  }) => {
+  test('a logged-in reader replies from the sheet, and the sheet comes back as it was', async ({ page }) => {
     const post = await busiestPost(page);
     const top = (await commentsOf(page, post.id, 'per_page=10&page=1')).find(
       (each) => each.replies_count > 0,
@@ -197,6 +195,9 @@ test.describe('comments', () => {
     const closeAd = page.getByRole('button', { name: 'Close advertisement' });
     if (await closeAd.isVisible().catch(() => false)) await closeAd.click();
     await screen.locator(`.comments-screen [data-comment-id="${top.id}"]`).click();
+    const replies = cardTexts(openSheet(page).locator('.comments-replies-sheet__replies'));
+    await expect(replies.first()).toBeVisible();
+    const shownBefore = await replies.allTextContents();
     await openSheet(page).getByRole('button', { name: 'Add Comment' }).click();
 
     const form = page.locator('[data-route="AddCommentRoute"]:not([hidden])');
@@ -209,9 +210,10 @@ test.describe('comments', () => {
     await expect(page.getByText('Comment submitted successfully')).toBeVisible();
     await expect(page.locator('[data-route="AddCommentRoute"]')).toHaveCount(0);
 
+    // The sheet is back with the replies it had; the new one is on the site, not fetched unasked.
     const sheet = openSheet(page);
     await expect(cardTexts(sheet.locator('.comments-replies-sheet__parent'))).toHaveText([top.raw_content]);
-    await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies')).last()).toHaveText(text);
+    await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies'))).toHaveText(shownBefore);
     const stored = await commentsOf(page, post.id, `per_page=10&page=1&parent=${top.id}`);
     expect(stored.at(-1)?.raw_content).toBe(text);
   });

@@ -128,7 +128,7 @@ describe('CommentsRepliesSheet', () => {
     expect(kit.router.overlays.size).toBe(0);
   });
 
-  it('the reply action opens the add-comment screen for the comment and the sheet comes back after', async () => {
+  it('the reply action opens the add-comment screen for the comment and the sheet comes back as it was', async () => {
     await openRepliesOf500(1, commentsJson(1, 600, { parent: 500 }));
     await waitFor(() => expect(replyTexts()).toEqual(['Comment 600']));
 
@@ -142,10 +142,15 @@ describe('CommentsRepliesSheet', () => {
     expect(args.postId).toBe(1042);
     expect(args.parent?.id).toBe(500);
 
+    // The site has a new reply by now; the sheet is not fetched again for it.
     kit.site.answer(200, commentsJson(2, 600, { parent: 500 }));
+    const asked = kit.site.requests.length;
     act(() => void kit.router.pop());
     await overlaysSettled();
-    await waitFor(() => expect(replyTexts()).toEqual(['Comment 600', 'Comment 601']));
+    await waitFor(() => expect(openSheets()).toHaveLength(1));
+    expect(replyTexts()).toEqual(['Comment 600']);
     expect(parentText()).toEqual(['Comment 500']);
+    await settle();
+    expect(kit.site.requests).toHaveLength(asked);
   });
 });

@@ -66,6 +66,8 @@ export function CommentsRepliesSheet({
       aria-label={content === null ? l10n.replies : sheetTitle(l10n, content.comment)}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
+      // Kept while the sheet makes way for the add-comment screen, so it comes back as it was.
+      keepContentsMounted
       onDidDismiss={onDidDismiss}
     >
       {content === null ? null : (

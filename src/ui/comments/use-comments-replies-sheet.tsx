@@ -65,6 +65,8 @@ export function useCommentsRepliesSheet(): CommentsRepliesSheetHandle {
     openRef.current = false;
     setOpen(false);
     if (action !== null && mounted.current) action();
+    // Closed for good: let its replies go.
+    else if (action === null) setContent(null);
   }, []);
 
   const onReplyTap = useCallback(
@@ -75,17 +77,19 @@ export function useCommentsRepliesSheet(): CommentsRepliesSheetHandle {
   );
 
   // Screens are drawn beneath overlays, so the sheet makes way for the add-comment screen and comes
-  // back, from page 1, when that screen closes.
+  // back when that screen closes: the same opening, its replies kept as they were, not fetched again.
   const onAddComment = useCallback(
     (push: () => Promise<unknown>) => {
       if (content === null) return;
       closeThen(() => {
         void push().then(() => {
-          if (mounted.current) present(content.allowComment, content.comment);
+          if (!mounted.current) return;
+          openRef.current = true;
+          setOpen(true);
         });
       });
     },
-    [content, closeThen, present],
+    [content, closeThen],
   );
 
   const onClose = useCallback(() => closeThen(null), [closeThen]);

@@ -24,7 +24,7 @@ export function PostLayoutMetaBar({ post, showComments, date }: PostLayoutMetaBa
               label={String(post.norvessaCommentsCount)}
               icon={RemixIconCodes.chat3Line}
               color="transparent"
-              padding="2px 12px"
+              padding="2px 0"
             />
           </span>
         ) : (
