@@ -125,6 +125,36 @@ test.describe('connectivity', () => {
     await expect(category.getByRole('heading', { name: 'World', level: 1 })).toBeVisible();
   });
 
+  test('a tab whose code could not be downloaded offline loads once the connection is back', async ({
+    page,
+  }) => {
+    await startAtTabs(page);
+    // The connection drops just as the reader opens a tab whose code is not downloaded yet.
+    await page.evaluate(() => {
+      const state = { online: false };
+      (window as unknown as { __connection: typeof state }).__connection = state;
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.online });
+    });
+    const unreachable = (url: URL) => url.pathname.includes('/assets/settings-screen-');
+    let failed = 0;
+    await page.route(unreachable, (route) => {
+      failed += 1;
+      return route.abort('internetdisconnected');
+    });
+    await tabBar(page).getByRole('tab', { name: 'Settings', exact: true }).click();
+    await expect.poll(() => failed).toBeGreaterThan(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+    await page.unroute(unreachable);
+    await page.evaluate(() => {
+      (window as unknown as { __connection: { online: boolean } }).__connection.online = true;
+      window.dispatchEvent(new Event('online'));
+    });
+    const settings = topScreen(page).locator('[role="tabpanel"]:not([hidden])');
+    await expect(settings.getByText('App Settings')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+
   test('starting without a connection shows the offline screen; reconnecting runs the splash and reaches the tabs', async ({
     page,
   }) => {
