@@ -47,6 +47,20 @@ async function commentsOf(page: Page, postId: number, query: string): Promise<Si
   return (await answer.json()) as SiteComment[];
 }
 
+/** The post whose first page of comments has the comment with the most replies: its sheet scrolls. */
+async function longestThread(page: Page): Promise<{ post: SitePost; top: SiteComment }> {
+  const answer = await page.request.get(`${API}/posts?per_page=100&page=1`);
+  const posts = ((await answer.json()) as SitePost[]).filter((post) => post.norvessa_comments_count > 0);
+  let best: { post: SitePost; top: SiteComment } | null = null;
+  for (const post of posts) {
+    for (const top of await commentsOf(page, post.id, 'per_page=10&page=1')) {
+      if (best === null || top.replies_count > best.top.replies_count) best = { post, top };
+    }
+  }
+  expect(best!.top.replies_count).toBeGreaterThanOrEqual(8);
+  return best!;
+}
+
 /** Opens a post the way a notification would, and closes the advertisement that comes with it. */
 async function openPost(page: Page, postId: number): Promise<Locator> {
   await openTabs(page);
@@ -173,10 +187,7 @@ test.describe('comments', () => {
   });
 
   test('a logged-in reader replies from the sheet, and the sheet comes back as it was', async ({ page }) => {
-    const post = await busiestPost(page);
-    const top = (await commentsOf(page, post.id, 'per_page=10&page=1')).find(
-      (each) => each.replies_count > 0,
-    )!;
+    const { post, top } = await longestThread(page);
     await openTabs(page);
     await page.locator('.tabs-screen__tablist').getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Login / Register' }).click();
@@ -197,6 +208,23 @@ test.describe('comments', () => {
     await screen.locator(`.comments-screen [data-comment-id="${top.id}"]`).click();
     const replies = cardTexts(openSheet(page).locator('.comments-replies-sheet__replies'));
     await expect(replies.first()).toBeVisible();
+    const sheetScroll = () =>
+      openSheet(page)
+        .locator('ion-content')
+        .first()
+        .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    await expect(async () => {
+      await openSheet(page)
+        .locator('ion-content')
+        .first()
+        .evaluate(async (content: HTMLIonContentElement) => {
+          (await content.getScrollElement()).scrollTop = 200;
+        });
+      expect(await sheetScroll()).toBeGreaterThan(0);
+    }).toPass();
+    const scrolledTo = await sheetScroll();
+    // Scrolling may have brought in the next page; what counts is what the reader sees on leaving.
+    await page.waitForLoadState('networkidle');
     const shownBefore = await replies.allTextContents();
     await openSheet(page).getByRole('button', { name: 'Add Comment' }).click();
 
@@ -214,7 +242,8 @@ test.describe('comments', () => {
     const sheet = openSheet(page);
     await expect(cardTexts(sheet.locator('.comments-replies-sheet__parent'))).toHaveText([top.raw_content]);
     await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies'))).toHaveText(shownBefore);
-    const stored = await commentsOf(page, post.id, `per_page=10&page=1&parent=${top.id}`);
+    await expect.poll(sheetScroll).toBe(scrolledTo);
+    const stored = await commentsOf(page, post.id, `per_page=100&page=1&parent=${top.id}`);
     expect(stored.at(-1)?.raw_content).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { IonButton, IonButtons, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import type { AppL10n } from '../../core/l10n/app-l10n';
 import { useL10n } from '../../core/l10n/use-l10n';
@@ -59,8 +59,25 @@ export function CommentsRepliesSheet({
   onAddComment,
 }: CommentsRepliesSheetProps) {
   const l10n = useL10n();
+  const modal = useRef<HTMLIonModalElement>(null);
+  // Where the reader had scrolled to in which opening, for when the same opening comes back.
+  const scrolled = useRef<{ id: number; top: number } | null>(null);
+  const scrollElement = () => modal.current?.querySelector('ion-content')?.getScrollElement();
+
+  const rememberScroll = async () => {
+    const id = content?.id;
+    const element = await scrollElement();
+    if (id !== undefined && element !== undefined) scrolled.current = { id, top: element.scrollTop };
+  };
+  const restoreScroll = async () => {
+    const saved = scrolled.current;
+    const element = await scrollElement();
+    if (saved !== null && element !== undefined && saved.id === content?.id) element.scrollTop = saved.top;
+  };
+
   return (
     <IonModal
+      ref={modal}
       isOpen={isOpen}
       className="comments-replies-sheet"
       aria-label={content === null ? l10n.replies : sheetTitle(l10n, content.comment)}
@@ -68,6 +85,8 @@ export function CommentsRepliesSheet({
       initialBreakpoint={1}
       // Kept while the sheet makes way for the add-comment screen, so it comes back as it was.
       keepContentsMounted
+      onWillDismiss={() => void rememberScroll()}
+      onDidPresent={() => void restoreScroll()}
       onDidDismiss={onDidDismiss}
     >
       {content === null ? null : (
