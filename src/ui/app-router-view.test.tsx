@@ -71,6 +71,36 @@ describe('AppRouterView', () => {
     vi.useRealTimers();
   });
 
+  it('moves focus to a page that comes to the top, and back to the control that left a page it uncovers', () => {
+    const router = setUp([TabsRoute]);
+    const opener = screen.getByRole('button', { name: 'TabsRoute 0' });
+    opener.focus();
+
+    act(() => void router.push(SearchRoute));
+    expect(document.activeElement).toBe(page('SearchRoute'));
+
+    act(() => void router.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus in a dialog that opened as the page came to the top', () => {
+    const router = setUp([TabsRoute]);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    const close = document.createElement('button');
+    dialog.append(close);
+    document.body.append(dialog);
+    try {
+      act(() => {
+        void router.push(SearchRoute);
+        close.focus();
+      });
+      expect(document.activeElement).toBe(close);
+    } finally {
+      dialog.remove();
+    }
+  });
+
   it('shows the top entry and keeps the covered ones mounted, hidden and inert, with their state', () => {
     const router = setUp([TabsRoute]);
     fireEvent.click(screen.getByRole('button', { name: 'TabsRoute 0' }));

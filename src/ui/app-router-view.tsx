@@ -85,12 +85,19 @@ interface PageProps {
 
 function Page({ entry, active, transition, screens }: PageProps) {
   const ref = useRef<HTMLElement>(null);
+  // The control last focused on this page, to go back to when the page is uncovered.
+  const lastFocused = useRef<HTMLElement | null>(null);
 
-  // Moves focus to a page when it comes to the top, so a screen reader starts reading there.
+  // Moves focus to a page when it comes to the top, so a screen reader starts reading there; a page
+  // uncovered by a pop gives it back to the control that led away from it, such as the card opened.
   useEffect(() => {
-    if (active && ref.current !== null && !ref.current.contains(document.activeElement)) {
-      ref.current.focus({ preventScroll: true });
-    }
+    const page = ref.current;
+    if (!active || page === null || page.contains(document.activeElement)) return;
+    // A dialog that opened with the page (an advertisement, say) keeps the focus it took.
+    if (document.activeElement?.closest('[aria-modal="true"]')) return;
+    const back = lastFocused.current;
+    if (back !== null && back.isConnected && page.contains(back)) back.focus({ preventScroll: true });
+    else page.focus({ preventScroll: true });
   }, [active]);
 
   const Screen = screens[entry.route.name];
@@ -113,6 +120,9 @@ function Page({ entry, active, transition, screens }: PageProps) {
       inert={!active}
       tabIndex={-1}
       data-route={entry.route.name}
+      onFocus={(event) => {
+        if (event.target !== event.currentTarget) lastFocused.current = event.target as HTMLElement;
+      }}
     >
       <PageErrorBoundary>
         <Suspense fallback={<LoadingIndicator centered />}>{content}</Suspense>
