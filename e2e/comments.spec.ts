@@ -47,6 +47,9 @@ async function commentsOf(page: Page, postId: number, query: string): Promise<Si
   return (await answer.json()) as SiteComment[];
 }
 
+/** Ionic's scrolling content element, as far as these tests use it. */
+type IonContentElement = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 /** The post whose first page of comments has the comment with the most replies: its sheet scrolls. */
 async function longestThread(page: Page): Promise<{ post: SitePost; top: SiteComment }> {
   const answer = await page.request.get(`${API}/posts?per_page=100&page=1`);
@@ -212,12 +215,12 @@ test.describe('comments', () => {
       openSheet(page)
         .locator('ion-content')
         .first()
-        .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+        .evaluate(async (content: IonContentElement) => (await content.getScrollElement()).scrollTop);
     await expect(async () => {
       await openSheet(page)
         .locator('ion-content')
         .first()
-        .evaluate(async (content: HTMLIonContentElement) => {
+        .evaluate(async (content: IonContentElement) => {
           (await content.getScrollElement()).scrollTop = 200;
         });
       expect(await sheetScroll()).toBeGreaterThan(0);
