@@ -99,6 +99,19 @@ test.describe('start-up', () => {
   });
 });
 
+/** Makes the page's `navigator.onLine` say offline, without the browser's own offline event. */
+function reportOffline() {
+  const state = { online: false };
+  (window as unknown as { __connection: typeof state }).__connection = state;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.online });
+}
+
+/** Undoes `reportOffline` and announces it, as the browser does when the connection returns. */
+function reportBackOnline() {
+  (window as unknown as { __connection: { online: boolean } }).__connection.online = true;
+  window.dispatchEvent(new Event('online'));
+}
+
 test.describe('connectivity', () => {
   test('each lost-connection report stacks an offline screen; one online report removes them all', async ({
     page,
@@ -130,11 +143,7 @@ test.describe('connectivity', () => {
   }) => {
     await startAtTabs(page);
     // The connection drops just as the reader opens a tab whose code is not downloaded yet.
-    await page.evaluate(() => {
-      const state = { online: false };
-      (window as unknown as { __connection: typeof state }).__connection = state;
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.online });
-    });
+    await page.evaluate(reportOffline);
     const unreachable = (url: URL) => url.pathname.includes('/assets/settings-screen-');
     let failed = 0;
     await page.route(unreachable, (route) => {
@@ -146,10 +155,7 @@ test.describe('connectivity', () => {
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
 
     await page.unroute(unreachable);
-    await page.evaluate(() => {
-      (window as unknown as { __connection: { online: boolean } }).__connection.online = true;
-      window.dispatchEvent(new Event('online'));
-    });
+    await page.evaluate(reportBackOnline);
     const settings = topScreen(page).locator('[role="tabpanel"]:not([hidden])');
     await expect(settings.getByText('App Settings')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
@@ -162,11 +168,7 @@ test.describe('connectivity', () => {
 
     // The next start happens on a device without connectivity: the browser says so and the site is
     // out of reach, until the test brings the connection back.
-    await page.addInitScript(() => {
-      const state = { online: false };
-      (window as unknown as { __connection: typeof state }).__connection = state;
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.online });
-    });
+    await page.addInitScript(reportOffline);
     let reachable = false;
     let configRequests = 0;
     await page.route(CONFIGS, (route) => {
@@ -184,10 +186,7 @@ test.describe('connectivity', () => {
 
     const held = await holdConfiguration(page);
     reachable = true;
-    await page.evaluate(() => {
-      (window as unknown as { __connection: { online: boolean } }).__connection.online = true;
-      window.dispatchEvent(new Event('online'));
-    });
+    await page.evaluate(reportBackOnline);
     await expectTopRoute(page, 'SplashRoute');
     await expect.poll(held.requests).toBe(1);
     held.release();
