@@ -77,6 +77,13 @@ describe('CategoriesListScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to get categories');
   });
 
+  it('says there is nothing to show when the site has no categories', async () => {
+    layout('grid');
+    kit.site.answer(200, []);
+    await kit.render(<CategoriesListScreen />);
+    expect(await screen.findByText('No content found')).toBeInTheDocument();
+  });
+
   it('a tapped card opens its category', async () => {
     layout('list_thumbnail');
     kit.site.answer(200, categories);

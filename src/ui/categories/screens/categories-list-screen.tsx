@@ -8,6 +8,7 @@ import { ErrorMessageIndicator } from '../../common/widgets/error-message-indica
 import { ExtendedFutureBuilder } from '../../common/widgets/extended-future-builder';
 import { failureMessage } from '../../common/widgets/failure-message';
 import { LoadingIndicator } from '../../common/widgets/loading-indicator';
+import { NoContentIndicator } from '../../common/widgets/no-content-indicator';
 import { useBuildFuture } from '../../home/use-build-future';
 import { ReadyMark } from '../../home/widgets/ready-mark';
 import { useContentReady } from '../../post/list/content-ready';
@@ -52,12 +53,17 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
             builder={(categories) => (
               <>
                 <ReadyMark onReady={ready.markReady} />
-                <CategoriesArrangement
-                  style={layout.style}
-                  categories={categories}
-                  options={layout.options}
-                  onTap={openCategory}
-                />
+                {/* A site without categories yet says so rather than leaving the tab blank. */}
+                {categories.length === 0 ? (
+                  <NoContentIndicator />
+                ) : (
+                  <CategoriesArrangement
+                    style={layout.style}
+                    categories={categories}
+                    options={layout.options}
+                    onTap={openCategory}
+                  />
+                )}
               </>
             )}
             errorBuilder={(error) => (
