@@ -17,6 +17,7 @@ export function CommentFormField({ autocomplete, multiline = false, ...field }: 
     <OutlinedTextField
       {...field}
       className="comment-form-field"
+      rounded
       autocomplete={autocomplete}
       autocapitalize={autocomplete === 'name' ? 'words' : 'off'}
       rows={multiline ? 5 : undefined}

@@ -17,6 +17,7 @@ export function ContactFormField({ autocomplete, multiline, ...field }: ContactF
     <OutlinedTextField
       {...field}
       className="contact-form__field"
+      rounded
       autocomplete={autocomplete}
       autocapitalize={autocomplete === 'email' ? 'off' : 'words'}
       rows={multiline ? 7 : undefined}

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { IonInput } from '../ionic/ion-input';
 import { IonTextarea } from '../ionic/ion-textarea';
+import './widgets.css';
 
 export interface OutlinedTextFieldProps {
   label: string;
@@ -26,6 +27,8 @@ export interface OutlinedTextFieldProps {
   autocapitalize?: 'off' | 'words' | 'sentences';
   /** The form's own class for the field. */
   className: string;
+  /** A grey frame with rounded corners instead of the default outline. */
+  rounded?: boolean;
 }
 
 /**
@@ -45,10 +48,12 @@ export const OutlinedTextField = forwardRef<HTMLIonInputElement, OutlinedTextFie
       rows,
       onNext,
       className,
+      rounded = false,
     },
     ref,
   ) {
-    const classes = error === null ? className : `${className} ion-invalid ion-touched`;
+    const base = rounded ? `${className} outlined-text-field--rounded` : className;
+    const classes = error === null ? base : `${base} ion-invalid ion-touched`;
     if (rows !== undefined) {
       return (
         <IonTextarea
