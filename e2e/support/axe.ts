@@ -13,6 +13,28 @@ function describeViolation(violation: AxeViolation): string {
 }
 
 /**
+ * Waits for the animations that end (a page rising, a snack bar fading in) to end: colours taken
+ * mid-fade are not the colours a reader sees. Endless ones (spinners) are left running. A snack bar
+ * may start its entrance just after this is asked, so each one is also waited for until it is opaque.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-toast')].every((toast) => {
+      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+      return wrapper == null || getComputedStyle(wrapper).opacity === '1';
+    }),
+  );
+}
+
+/**
  * Fails when what is on screen has a serious or critical accessibility violation; the failure lists
  * each rule with the offending elements. Hidden pages of the route stack are not judged (axe skips
  * what is not rendered). `scope` limits the check to one part of the page; `soft` records the failure
@@ -23,6 +45,7 @@ export async function expectNoSeriousA11yViolations(
   name: string,
   options: { soft?: boolean; scope?: string } = {},
 ): Promise<void> {
+  await settleAnimations(page);
   const builder = new AxeBuilder({ page });
   if (options.scope !== undefined) builder.include(options.scope);
   const results = await builder.analyze();
