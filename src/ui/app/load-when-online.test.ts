@@ -6,11 +6,21 @@ afterEach(() => vi.restoreAllMocks());
 const setOnline = (online: boolean) => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
 
 describe('loadWhenOnline', () => {
-  it('passes on a failure while online at once', async () => {
+  it('passes on a failure while online after one more try', async () => {
     setOnline(true);
     const load = vi.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
     await expect(loadWhenOnline(load)).rejects.toThrow('dynamically imported');
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads when the connection came back just as the first try failed', async () => {
+    setOnline(true);
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue('module');
+    await expect(loadWhenOnline(load)).resolves.toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('after a failure while offline, tries again only once the device is back online', async () => {
