@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { importWxrFile } from '../src/import-wxr';
@@ -13,28 +12,27 @@ import {
   shapeProblems,
 } from './helpers/shapes';
 import { makeDataDir, startTestSite, type TestSite } from './helpers/test-site';
+import { ownWxrPath, sharedWxr } from './helpers/wxr-fixtures';
 
-// The shared fixtures sit beside the repository.
-const WXR = fileURLToPath(
-  new URL('../../../shared/fixtures/wxr/themeunittestdata.wordpress.xml', import.meta.url),
-);
+sharedWxr.reportIfMissing();
 
-let site: TestSite;
-let content: SiteContent;
-beforeAll(async () => {
-  const dataDir = makeDataDir();
-  // Start from a seeded dir: the import must replace it, not add to it.
-  const seeded = await startTestSite({ dataDir, keepDataDir: true });
-  await seeded.app.close();
-  content = await importWxrFile(dataDir, WXR);
-  site = await startTestSite({
-    dataDir,
-    content: () => ({ users: [], categories: [], tags: [], posts: [], pages: [] }),
-  });
-}, 60_000);
-afterAll(() => site.close());
+/** Imports `file` over a seeded data dir and checks that the site answers its content in the app's shape. */
+function describeImportOf(file: () => string, minimumPosts: number): void {
+  let site: TestSite;
+  let content: SiteContent;
+  beforeAll(async () => {
+    const dataDir = makeDataDir();
+    // Start from a seeded dir: the import must replace it, not add to it.
+    const seeded = await startTestSite({ dataDir, keepDataDir: true });
+    await seeded.app.close();
+    content = await importWxrFile(dataDir, file());
+    site = await startTestSite({
+      dataDir,
+      content: () => ({ users: [], categories: [], tags: [], posts: [], pages: [] }),
+    });
+  }, 60_000);
+  afterAll(() => site?.close());
 
-describe('importing a WordPress export', () => {
   it('replaces the seed with the export’s posts', async () => {
     const published = content.posts.filter((post) => post.status === 'publish').length;
     const response = await site.call('GET', 'posts?per_page=1');
@@ -49,7 +47,7 @@ describe('importing a WordPress export', () => {
       if (response.statusCode === 400) break;
       posts.push(...response.json());
     }
-    expect(posts.length).toBeGreaterThan(10);
+    expect(posts.length).toBeGreaterThanOrEqual(minimumPosts);
     expect(listProblems(posts, postProblems)).toEqual([]);
   });
 
@@ -83,6 +81,14 @@ describe('importing a WordPress export', () => {
     const response = await site.call('POST', 'users/login', { body: { email: author?.email, password: '' } });
     expect(response.statusCode).toBe(401);
   });
+}
+
+describe('importing a WordPress export', () => {
+  describeImportOf(() => ownWxrPath('courier-export.xml'), 12);
+});
+
+describe.skipIf(!sharedWxr.available)('importing the theme unit test export', () => {
+  describeImportOf(() => sharedWxr.path('themeunittestdata.wordpress.xml'), 11);
 });
 
 describe('removeDataDir', () => {

@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { SeedPost, SiteContent } from '../../src/content/site-content';
 import { parseWxr } from '../../src/content/wxr/parse-wxr';
+import { ownWxrPath, sharedWxr } from '../helpers/wxr-fixtures';
 
-const FIXTURES = new URL('../../../../shared/fixtures/wxr/', import.meta.url);
-const readFixture = (name: string): string => readFileSync(new URL(name, FIXTURES), 'utf8');
+sharedWxr.reportIfMissing();
+
+const readOwn = (name: string): string => readFileSync(ownWxrPath(name), 'utf8');
+const readShared = (name: string): string => readFileSync(sharedWxr.path(name), 'utf8');
 
 const postBySlug = (content: SiteContent, slug: string): SeedPost => {
   const post = content.posts.find((candidate) => candidate.slug === slug);
@@ -40,9 +43,145 @@ function expectConsistent(content: SiteContent): void {
   }
 }
 
-describe('parseWxr on the theme unit test export', () => {
-  const xml = readFixture('themeunittestdata.wordpress.xml');
-  const content = parseWxr(xml);
+describe('parseWxr on a full export', () => {
+  const content = parseWxr(readOwn('courier-export.xml'));
+
+  it('reads every declared term and the posts and pages a site would show', () => {
+    // The generic term repeating "sport" adds nothing; "weather" is declared only that way.
+    expect(content.categories.map((category) => category.slug).sort()).toEqual([
+      'culture',
+      'harbour-district',
+      'local-news',
+      'news',
+      'sport',
+    ]);
+    expect(content.categories.find((category) => category.slug === 'sport')?.name).toBe('Sport');
+    expect(content.tags.map((tag) => tag.slug)).toEqual(expect.arrayContaining(['weather', 'birthdays']));
+    // Twelve published, one scheduled and one draft post; attachments and menu items are not posts.
+    expect(content.posts.map((post) => post.status).sort()).toEqual([
+      'draft',
+      'future',
+      ...Array<string>(12).fill('publish'),
+    ]);
+    // A draft page is not shown.
+    expect(content.pages.map((page) => page.slug)).toEqual(['about-the-courier', 'privacy']);
+    expectConsistent(content);
+  });
+
+  it('resolves the category hierarchy through every level, children declared before parents', () => {
+    const parentOf = new Map(content.categories.map((category) => [category.slug, category.parentSlug]));
+    expect(parentOf.get('harbour-district')).toBe('local-news');
+    expect(parentOf.get('local-news')).toBe('news');
+    expect(parentOf.get('news')).toBeNull();
+    expect(content.categories.find((category) => category.slug === 'harbour-district')).toMatchObject({
+      name: 'Harbour district',
+      description: 'The quays, the ferries and the lighthouse.',
+    });
+  });
+
+  it('reads a post with its fields, featured image, excerpt and terms', () => {
+    expect(postBySlug(content, 'ferry-timetable-changes')).toMatchObject({
+      title: 'Ferry timetable changes for the winter',
+      status: 'publish',
+      date: '2025-11-03T08:15:00',
+      authorLogin: 'editor',
+      thumbnailUrl: 'https://courier.example/uploads/2025/11/ferry-at-dawn.jpg',
+      excerpt: 'Fewer sailings from December to March.',
+      categorySlugs: ['harbour-district', 'local-news'],
+      tagSlugs: ['ferries'],
+      videoLink: null,
+      spotlight: false,
+    });
+    expect(postBySlug(content, 'bakery-anniversary').tagSlugs).toEqual(['birthdays']);
+  });
+
+  it('keeps comment threads and held comments, and drops spam, pingbacks and trackbacks', () => {
+    const post = postBySlug(content, 'harbour-cleanup-day');
+    const byKey = new Map(post.comments.map((comment) => [comment.key, comment]));
+    expect([...byKey.keys()]).toEqual(['11', '12', '13', '14', '15', '17']);
+    let depth = 0;
+    for (let comment = byKey.get('14'); comment?.parentKey != null; comment = byKey.get(comment.parentKey))
+      depth += 1;
+    expect(depth).toBe(3);
+    expect(
+      post.comments.filter((comment) => comment.status === 'hold').map((comment) => comment.key),
+    ).toEqual(['15']);
+    // The reply to the spam comment stays, at the top level.
+    expect(byKey.get('17')?.parentKey).toBeNull();
+    expect(byKey.get('12')).toMatchObject({ authorLogin: 'editor', date: '2025-11-12T15:12:00' });
+    expect(byKey.get('11')?.authorLogin).toBeNull();
+  });
+
+  it('maps statuses, schedule, sticky posts and closed comments', () => {
+    expect(postBySlug(content, 'winter-festival-plans')).toMatchObject({
+      status: 'future',
+      date: '2030-06-01T12:00:00',
+    });
+    expect(postBySlug(content, 'council-budget-notes').status).toBe('draft');
+    expect(content.posts.filter((post) => post.spotlight).map((post) => post.slug)).toEqual([
+      'lighthouse-reopens',
+    ]);
+    expect(postBySlug(content, 'storm-warning-lifted').commentStatus).toBe('closed');
+    expect(postBySlug(content, 'harbour-cleanup-day').commentStatus).toBe('open');
+  });
+
+  it('imports authors without a password, registered at their first post', () => {
+    expect(content.users.every((user) => user.password === null && user.role === 'author')).toBe(true);
+    expect(content.users).toEqual([
+      expect.objectContaining({
+        login: 'editor',
+        nickname: 'The News Desk',
+        firstName: 'Nora',
+        lastName: 'Vale',
+        email: 'desk@courier.example',
+        registered: '2025-11-03T08:15:00',
+      }),
+      expect.objectContaining({
+        login: 'sportswriter',
+        nickname: 'Sam Reed',
+        registered: '2025-11-06T18:20:00',
+      }),
+    ]);
+  });
+});
+
+describe('parseWxr on an export without WordPress metadata', () => {
+  const content = parseWxr(readOwn('plain-feed.xml'));
+
+  it('derives slugs, categories and the writer from plain RSS fields', () => {
+    expect(content.posts.map((post) => post.slug)).toEqual([
+      'first-frost-the-beans',
+      'compost-week-two',
+      'seed-swap',
+    ]);
+    // A stray bracket around a writer's name still names the same writer.
+    expect(content.users).toEqual([
+      expect.objectContaining({ login: 'plot-keeper', nickname: 'Plot Keeper', password: null }),
+    ]);
+    expect(postBySlug(content, 'first-frost-the-beans').categorySlugs).toEqual([
+      'uncategorized',
+      'beans',
+      'weather',
+    ]);
+    expect(postBySlug(content, 'compost-week-two').comments).toEqual([
+      expect.objectContaining({
+        key: '4',
+        parentKey: null,
+        authorName: 'Neighbour',
+        date: '2025-05-31T19:05:00',
+      }),
+    ]);
+    expectConsistent(content);
+  });
+});
+
+describe.skipIf(!sharedWxr.available)('parseWxr on the theme unit test export', () => {
+  let xml = '';
+  let content: SiteContent;
+  beforeAll(() => {
+    xml = readShared('themeunittestdata.wordpress.xml');
+    content = parseWxr(xml);
+  });
   const countOf = (pattern: RegExp): number => xml.match(pattern)?.length ?? 0;
 
   it('reads every declared category and the posts and pages a site would show', () => {
@@ -127,8 +266,11 @@ describe('parseWxr on the theme unit test export', () => {
   });
 });
 
-describe('parseWxr on an export without WordPress metadata', () => {
-  const content = parseWxr(readFixture('theme-preview.xml'));
+describe.skipIf(!sharedWxr.available)('parseWxr on the theme preview export', () => {
+  let content: SiteContent;
+  beforeAll(() => {
+    content = parseWxr(readShared('theme-preview.xml'));
+  });
 
   it('derives slugs, categories and the writer from plain RSS fields', () => {
     expect(content.posts.map((post) => post.slug)).toContain('hello-world');
