@@ -3,6 +3,69 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/**
+ * The screens' features, each a folder of src/ui/, with the files another feature may import from it
+ * (its face, paths inside the folder without the extension). Everything else in a feature is its own;
+ * what several features share lives in ui/common/, and the tests' shared kit in ui/testing/.
+ */
+const FEATURE_FACES = {
+  authentication: [],
+  categories: ['widgets/categories-horizantal-list', 'widgets/open-category'],
+  comments: ['comment-card', 'comments-screen'],
+  favorites: [],
+  home: [],
+  pages: [],
+  post: [
+    'content/html-renderer',
+    'list/post-card',
+    'list/posts-card-list',
+    'list/posts-list',
+    'list/posts-list-screen',
+    'list/posts-query',
+    'screen/post-action-sheet',
+  ],
+  search: [],
+  settings: ['widgets/text-settings-alert'],
+  'splash-screen': [],
+  'tabs-screen': [],
+};
+
+/** The folders of src/ui/ below the features: they serve all of them. */
+const SHARED_UI = ['app', 'common', 'testing'];
+
+/** Matches a relative import into any feature but `own`, unless it names a file of that feature's face. */
+function intoOtherFeatures(own) {
+  const targets = Object.entries(FEATURE_FACES)
+    .filter(([feature]) => feature !== own)
+    .map(([feature, face]) => (face.length === 0 ? `${feature}/` : `${feature}/(?!(?:${face.join('|')})$)`));
+  return `^(?:\\.\\./)+(?:${targets.join('|')})`;
+}
+
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', '**/test-fixtures/**'];
+
+/**
+ * `no-restricted-imports` for `files`: the given patterns everywhere, and in the shipped code also the
+ * rule that nothing imports the tests' helpers. ESLint keeps only the last options a file matches, so
+ * each area states its whole list, and a later area overrides an earlier, wider one.
+ */
+function restrictImports(files, patterns) {
+  const testHelpers = {
+    regex: '(?:^|/)(?:testing|test-fixtures)(?:/|$)',
+    message: 'Test helpers are for tests only.',
+  };
+  return [
+    {
+      files,
+      ignores: TESTS,
+      rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, testHelpers] }] },
+    },
+    {
+      files: TESTS.flatMap((test) => files.map((area) => `${area.replace(/\/\*\*\/.*$/, '')}/${test}`)),
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,16 +90,42 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // The core layer (records, repositories, commands, state) never reaches into the screens.
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)ui(/|$)', message: 'core/ must not import from ui/.' }] },
+  // Where code may reach, area by area (see `restrictImports` below for how the rules combine).
+  ...restrictImports(['src/**/*.{ts,tsx}'], []),
+  ...restrictImports(
+    ['src/platform/**/*.{ts,tsx}'],
+    [
+      {
+        regex: '^(?:\\.\\./)+(?:core|ui|main)(?:/|$)',
+        message: 'platform/ is a leaf: it imports no app code.',
+      },
+    ],
+  ),
+  ...restrictImports(
+    ['src/core/**/*.{ts,tsx}'],
+    [{ regex: '(^|/)ui(/|$)', message: 'core/ must not import from ui/.' }],
+  ),
+  ...restrictImports(
+    SHARED_UI.map((folder) => `src/ui/${folder}/**/*.{ts,tsx}`),
+    [
+      {
+        regex: `^(?:\\.\\./)+(?:${Object.keys(FEATURE_FACES).join('|')})/`,
+        message: 'ui/common, ui/app and ui/testing serve every feature and import none.',
+      },
+    ],
+  ),
+  ...Object.keys(FEATURE_FACES).flatMap((feature) =>
+    restrictImports(
+      [`src/ui/${feature}/**/*.{ts,tsx}`],
+      [
+        {
+          regex: intoOtherFeatures(feature),
+          message:
+            'A feature uses another only through the files it offers (FEATURE_FACES in eslint.config.js); move what several share to ui/common/ or, for tests, ui/testing/.',
+        },
       ],
-    },
-  },
+    ),
+  ),
   {
     // Screens reach the network only through repositories and commands.
     files: ['src/ui/**/*.{ts,tsx}'],

@@ -10,10 +10,11 @@ import {
   settle,
   testAccountFor,
   type ScreenKit,
-} from '../settings/shared/testing/screen-test-kit';
+} from '../testing/screen-test-kit';
 import { AddCommentScreen } from './add-comment-screen';
-import { commentOf, requestedPaths } from './testing/comments-test-kit';
-import { postOf } from '../post/list/testing/post-list-test-kit';
+import { commentOf } from '../testing/comment-fixtures';
+import { requestedPaths } from '../testing/site-answers';
+import { postOf } from '../testing/post-fixtures';
 
 let kit: ScreenKit;
 beforeEach(() => {

@@ -13,9 +13,10 @@ import { Validators } from '../../core/utils/validators';
 import type { ScreenProps } from '../app/screen-props';
 import { BusyButton } from '../common/widgets/busy-button';
 import { useMessenger } from '../common/widgets/use-messenger';
-import { ScreenBackButton } from '../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../common/widgets/screen-back-button';
 import { CommentFormField } from './comment-form-field';
 import './comments.css';
+import { closeKeyboard } from '../common/forms/close-keyboard';
 
 export type AddCommentScreenProps = Pick<ScreenProps<AddCommentRouteArgs>, 'args'>;
 
@@ -26,11 +27,6 @@ interface FormErrors {
 }
 
 const noErrors: FormErrors = { name: null, email: null, comment: null };
-
-function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /**
  * Writes a comment on a post, or a reply when a parent is given. Guests give a name and an address;

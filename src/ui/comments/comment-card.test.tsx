@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postJson } from '../../core/models/test-fixtures';
 import { PostRoute } from '../../core/routing/routes';
 import { AppGlobalState } from '../../core/utils/app-global-state';
-import { installScreenKit, type ScreenKit } from '../settings/shared/testing/screen-test-kit';
+import { installScreenKit, type ScreenKit } from '../testing/screen-test-kit';
 import { CommentCard } from './comment-card';
-import { commentOf, requestedPaths } from './testing/comments-test-kit';
+import { commentOf } from '../testing/comment-fixtures';
+import { requestedPaths } from '../testing/site-answers';
 
 let kit: ScreenKit;
 beforeEach(() => {

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Post } from '../../core/models/post';
 import { postJson } from '../../core/models/test-fixtures';
 import { AddCommentRoute } from '../../core/routing/routes';
-import { installScreenKit, settle, type ScreenKit } from '../settings/shared/testing/screen-test-kit';
+import { installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
 import { CommentsScreen } from './comments-screen';
-import { commentsJson, commentTexts, overlaysSettled, requestedPaths } from './testing/comments-test-kit';
+import { commentsJson, commentTexts } from '../testing/comment-fixtures';
+import { overlaysSettled, pullUp } from '../testing/ionic-events';
+import { requestedPaths } from '../testing/site-answers';
 
 let kit: ScreenKit;
 beforeEach(() => {
@@ -33,14 +35,6 @@ const parentText = () => commentTexts(sheet().querySelector('.comments-replies-s
 const nameOfIconButton = (button: Element) =>
   button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
 
-async function pullUp(): Promise<void> {
-  const infinite = sheet().querySelector('ion-infinite-scroll')!;
-  await act(async () => {
-    infinite.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-  });
-  await settle();
-}
-
 /** The post's block with one comment, 500, that has `replies` replies; its sheet opened. */
 async function openRepliesOf500(
   replies: number,
@@ -67,10 +61,10 @@ describe('CommentsRepliesSheet', () => {
     expect(sheet().querySelector('.comments-replies-sheet__parent .comment-card__open')).toBeNull();
 
     kit.site.answer(200, commentsJson(2, 610, { parent: 500 }));
-    await pullUp();
+    await pullUp(sheet());
     await waitFor(() => expect(replyTexts()).toHaveLength(12));
     kit.site.answer(400, { code: 'rest_post_invalid_page_number' });
-    await pullUp();
+    await pullUp(sheet());
     await waitFor(() =>
       expect(sheet().querySelector('ion-infinite-scroll')).toHaveProperty('disabled', true),
     );

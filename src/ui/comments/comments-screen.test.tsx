@@ -3,9 +3,10 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Post } from '../../core/models/post';
 import { postJson } from '../../core/models/test-fixtures';
-import { deferred, installScreenKit, type ScreenKit } from '../settings/shared/testing/screen-test-kit';
+import { deferred, installScreenKit, type ScreenKit } from '../testing/screen-test-kit';
 import { CommentsScreen } from './comments-screen';
-import { commentsJson, commentTexts, requestedPaths } from './testing/comments-test-kit';
+import { commentsJson, commentTexts } from '../testing/comment-fixtures';
+import { requestedPaths } from '../testing/site-answers';
 
 let kit: ScreenKit;
 beforeEach(() => {

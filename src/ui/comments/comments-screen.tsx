@@ -3,7 +3,7 @@ import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';
 import type { Post } from '../../core/models/post';
 import { CommentRepository } from '../../core/repositories/comment-repository';
-import { ExtendedFutureBuilder } from '../common/widgets/extended-future-builder';
+import { ExtendedFutureBuilder } from '../common/loading/extended-future-builder';
 import { failureMessage } from '../common/widgets/failure-message';
 import { CommentCard } from './comment-card';
 import { useCommentsRepliesSheet } from './use-comments-replies-sheet';

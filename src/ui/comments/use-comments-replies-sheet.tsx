@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Comment } from '../../core/models/comment';
 import { AppGlobalState } from '../../core/utils/app-global-state';
-import { RefreshController } from '../post/list/refresh-controller';
+import { RefreshController } from '../common/loading/refresh-controller';
 import { CommentsRepliesSheet, type RepliesSheetContent } from './comments-replies-sheet';
 
 export interface CommentsRepliesSheetHandle {

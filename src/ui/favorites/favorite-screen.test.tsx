@@ -1,12 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../settings/shared/testing/screen-test-kit';
-import { postsJson, usePostsListLayout } from '../post/list/testing/post-list-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
+import { postsJson, usePostsListLayout } from '../testing/post-fixtures';
 import { TabsRoute, UserFavoritesRoute } from '../../core/routing/routes';
 import { FavoriteScreen } from './favorite-screen';
 import { UserFavoritesScreen } from './user-favorites-screen';

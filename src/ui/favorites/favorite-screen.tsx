@@ -9,13 +9,12 @@ import { RemixIconCodes } from '../../core/themes/remix-icon-codes';
 import { BusyButton } from '../common/widgets/busy-button';
 import { RemixIcon } from '../common/widgets/remix-icon';
 import { useMessenger } from '../common/widgets/use-messenger';
-import { ScreenBackButton } from '../settings/shared/screen-back-button';
-import { useContentReady } from '../post/list/content-ready';
-import { ExtendedFutureRefresher } from '../post/list/extended-future-refresher';
+import { ScreenBackButton } from '../common/widgets/screen-back-button';
+import { useContentReady } from '../common/loading/content-ready';
+import { ExtendedFutureRefresher } from '../common/loading/extended-future-refresher';
 import { postsPageQuery } from '../post/list/posts-query';
 import { PostsList } from '../post/list/posts-list';
-import { RefreshController } from '../post/list/refresh-controller';
-import '../post/list/post-list.css';
+import { RefreshController } from '../common/loading/refresh-controller';
 import './favorite-screen.css';
 
 export interface FavoriteScreenProps {
@@ -61,7 +60,7 @@ export function FavoriteScreen({ repository, withBackButton = false }: FavoriteS
         <IonToolbar>
           {withBackButton ? <ScreenBackButton /> : null}
           <IonTitle>
-            <h1 className="posts-list-screen__title">{l10n.favorite}</h1>
+            <h1 className="favorite-screen__title">{l10n.favorite}</h1>
           </IonTitle>
           <IonButtons slot="end">
             <BusyButton

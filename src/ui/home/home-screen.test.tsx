@@ -5,10 +5,10 @@ import { ClientConfig } from '../../core/models/client-config';
 import { PostsListRouteArgs, CategoryRouteArgs } from '../../core/routing/routes';
 import { RemixIconCodes } from '../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../core/utils/app-global-state';
-import { installScreenKit, settle, type ScreenKit } from '../settings/shared/testing/screen-test-kit';
+import { installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
+import { answerByUrl } from '../testing/site-answers';
 import { HomeScreen } from './home-screen';
 import {
-  answerByUrl,
   categoriesSection,
   categoryPostsSection,
   homeConfig,

@@ -4,7 +4,7 @@ import { useL10n } from '../../core/l10n/use-l10n';
 import { SearchRoute } from '../../core/routing/routes';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { RemixIcon } from '../common/widgets/remix-icon';
-import { useContentReady } from '../post/list/content-ready';
+import { useContentReady } from '../common/loading/content-ready';
 import { AppBarLogo } from './widgets/app-bar-logo';
 import { ForYouScreen } from './widgets/for-you-screen';
 import { HOME_PAGE_IDS, HOME_TAB_IDS, HomeTabBar } from './widgets/home-tab-bar';

@@ -4,12 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/models/app-config';
 import { appConfigJson } from '../../core/models/test-fixtures';
 import { ContactRoute, TabsRoute } from '../../core/routing/routes';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../settings/shared/testing/screen-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
 import { ContactScreen } from './contact-screen';
 
 let kit: ScreenKit;

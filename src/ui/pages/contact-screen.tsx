@@ -6,11 +6,11 @@ import { SendContactMessageRequest } from '../../core/requests/send-contact-mess
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { Validators } from '../../core/utils/validators';
 import type { ScreenProps } from '../app/screen-props';
-import { closeKeyboard } from '../authentication/login/close-keyboard';
+import { closeKeyboard } from '../common/forms/close-keyboard';
 import { BusyButton } from '../common/widgets/busy-button';
 import { UnfocusWrapper } from '../common/widgets/unfocus-wrapper';
 import { useMessenger } from '../common/widgets/use-messenger';
-import { ScreenBackButton } from '../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../common/widgets/screen-back-button';
 import { ContactFormField } from './contact-form-field';
 import { ContactInfo } from './contact-info';
 import './pages.css';

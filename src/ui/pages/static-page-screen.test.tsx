@@ -2,12 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pageJson } from '../../core/models/test-fixtures';
 import { StaticPageRoute, StaticPageRouteArgs, TabsRoute } from '../../core/routing/routes';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../settings/shared/testing/screen-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
 import { StaticPageScreen } from './static-page-screen';
 
 let kit: ScreenKit;

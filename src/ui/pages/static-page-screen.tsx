@@ -5,12 +5,12 @@ import { CommonRepository } from '../../core/repositories/common-repository';
 import type { StaticPageRouteArgs } from '../../core/routing/routes';
 import type { ScreenProps } from '../app/screen-props';
 import { ErrorMessageIndicator } from '../common/widgets/error-message-indicator';
-import { ExtendedFutureBuilder } from '../common/widgets/extended-future-builder';
+import { ExtendedFutureBuilder } from '../common/loading/extended-future-builder';
 import { failureMessage } from '../common/widgets/failure-message';
 import { LoadingIndicator } from '../common/widgets/loading-indicator';
-import { useBuildFuture } from '../home/use-build-future';
+import { useBuildFuture } from '../common/loading/use-build-future';
 import { HtmlRenderer } from '../post/content/html-renderer';
-import { ScreenBackButton } from '../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../common/widgets/screen-back-button';
 import './pages.css';
 
 export type StaticPageScreenProps = Pick<ScreenProps<StaticPageRouteArgs>, 'args'>;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PostsListRouteArgs } from '../../core/routing/routes';
 import { SearchRoute, TabsRoute } from '../../core/routing/routes';
-import { installScreenKit, settle, type ScreenKit } from '../settings/shared/testing/screen-test-kit';
+import { installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
 import { SearchScreen } from './search-screen';
 
 const KEY = 'search_histories_v1';

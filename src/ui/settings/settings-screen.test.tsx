@@ -9,7 +9,7 @@ import {
   settle,
   testAccountFor,
   type ScreenKit,
-} from './shared/testing/screen-test-kit';
+} from '../testing/screen-test-kit';
 import { SettingsScreen } from './settings-screen';
 
 let kit: ScreenKit;

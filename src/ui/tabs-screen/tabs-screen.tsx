@@ -5,7 +5,7 @@ import { AppGlobalState } from '../../core/utils/app-global-state';
 import { startTabsShellListeners } from '../../core/routing/tabs-shell-listeners';
 import { useHolder } from '../../core/states/use-holder';
 import type { ScreenProps } from '../app/screen-props';
-import { contentReadyProps } from '../post/list/content-ready';
+import { contentReadyProps } from '../common/loading/content-ready';
 import { NoContentIndicator } from '../common/widgets/no-content-indicator';
 import { RemixIcon } from '../common/widgets/remix-icon';
 import { snackBarAnchorProps } from '../common/widgets/snack-bar-anchor';

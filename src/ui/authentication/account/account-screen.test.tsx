@@ -9,7 +9,7 @@ import {
   testAccountFor,
   testUser,
   type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+} from '../../testing/screen-test-kit';
 import { AccountScreen } from './account-screen';
 
 let kit: ScreenKit;

@@ -14,7 +14,7 @@ import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
 import { AppListTile } from '../../common/widgets/app-list-tile';
 import { ErrorMessageIndicator } from '../../common/widgets/error-message-indicator';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { AccountStatistics } from './account-statistics';
 import { LogoutTile } from './logout-tile';
 import './account.css';

@@ -9,12 +9,7 @@ import {
   TabsRoute,
 } from '../../../core/routing/routes';
 import { ResponseExceptions } from '../../../core/utils/response-exceptions';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { ChangePasswordScreen } from './change-password-screen';
 
 let kit: ScreenKit;

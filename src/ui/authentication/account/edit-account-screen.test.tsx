@@ -11,7 +11,7 @@ import {
   testAccountFor,
   testUser,
   type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+} from '../../testing/screen-test-kit';
 import { EditAccountScreen } from './edit-account-screen';
 
 let kit: ScreenKit;

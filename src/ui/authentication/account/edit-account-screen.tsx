@@ -9,8 +9,8 @@ import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
 import { useMessenger } from '../../common/widgets/use-messenger';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
-import { closeKeyboard } from '../login/close-keyboard';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
+import { closeKeyboard } from '../../common/forms/close-keyboard';
 import { AccountTextField } from './account-text-field';
 import './account.css';
 

@@ -2,13 +2,8 @@ import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountRoute, ManageAccountRoute, TabsRoute } from '../../../core/routing/routes';
 import { ResponseExceptions } from '../../../core/utils/response-exceptions';
-import { overlaysSettled } from '../../comments/testing/comments-test-kit';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+import { overlaysSettled } from '../../testing/ionic-events';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { ManageAccountScreen } from './manage-account-screen';
 
 let kit: ScreenKit;

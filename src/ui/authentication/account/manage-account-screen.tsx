@@ -4,7 +4,7 @@ import { ChangePasswordRoute, EditAccountRoute } from '../../../core/routing/rou
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { AppListTile } from '../../common/widgets/app-list-tile';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { useDeleteAccountDialog } from './use-delete-account-dialog';
 import './account.css';
 

@@ -10,7 +10,7 @@ import {
   settle,
   testAccountFor,
   type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+} from '../../testing/screen-test-kit';
 import { LoginScreen } from './login-screen';
 
 let kit: ScreenKit;

@@ -10,9 +10,9 @@ import { UrlLauncher } from '../../../core/utils/url-launcher';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { AuthTextField } from './auth-text-field';
-import { closeKeyboard } from './close-keyboard';
+import { closeKeyboard } from '../../common/forms/close-keyboard';
 import './auth-form.css';
 import { AuthFormSwitch } from './auth-form-switch';
 

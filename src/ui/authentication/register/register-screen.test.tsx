@@ -2,12 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginRoute, RegisterRoute, TabsRoute } from '../../../core/routing/routes';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { RegisterScreen } from './register-screen';
 
 let kit: ScreenKit;

@@ -9,9 +9,9 @@ import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
 import { useMessenger } from '../../common/widgets/use-messenger';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { AuthTextField } from '../login/auth-text-field';
-import { closeKeyboard } from '../login/close-keyboard';
+import { closeKeyboard } from '../../common/forms/close-keyboard';
 import '../login/auth-form.css';
 import { AuthFormSwitch } from '../login/auth-form-switch';
 

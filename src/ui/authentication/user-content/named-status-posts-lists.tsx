@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import type { Post } from '../../../core/models/post';
 import type { PostStatus } from '../../../core/models/post-status';
 import { useAppStates } from '../../../core/states/app-states-context';
-import { ExtendedFutureRefresher } from '../../post/list/extended-future-refresher';
+import { ExtendedFutureRefresher } from '../../common/loading/extended-future-refresher';
 import { PostsList } from '../../post/list/posts-list';
-import { RefreshController } from '../../post/list/refresh-controller';
+import { RefreshController } from '../../common/loading/refresh-controller';
 
 /** Loads page `page` (from 1) of the reader's posts of one status. */
 export type StatusPageLoader = (page: number, status: PostStatus, signal: AbortSignal) => Promise<Post[]>;

@@ -3,15 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postJson } from '../../../core/models/test-fixtures';
 import { AccountRoute, PostRoute, TabsRoute, UserCommentsRoute } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
-import { commentsJson, commentTexts, requestedPaths } from '../../comments/testing/comments-test-kit';
-import { RefreshController } from '../../post/list/refresh-controller';
-import {
-  installScreenKit,
-  settle,
-  testAccountFor,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+import { commentsJson, commentTexts } from '../../testing/comment-fixtures';
+import { requestedPaths } from '../../testing/site-answers';
+import { RefreshController } from '../../common/loading/refresh-controller';
+import { installScreenKit, testAccountFor, type ScreenKit } from '../../testing/screen-test-kit';
 import { UserCommentsScreen } from './user-comments-screen';
+import { pullUp } from '../../testing/ionic-events';
 
 let kit: ScreenKit;
 beforeEach(() => {
@@ -25,15 +22,6 @@ afterEach(() => {
 
 const postTitles = () =>
   [...document.querySelectorAll('.comment-card__post-title')].map((t) => t.textContent);
-
-async function pullUp(): Promise<void> {
-  await act(async () => {
-    document
-      .querySelector('ion-infinite-scroll')!
-      .dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-  });
-  await settle();
-}
 
 describe('UserCommentsScreen', () => {
   it('lists the reader comments with their post titles and without reply counts', async () => {

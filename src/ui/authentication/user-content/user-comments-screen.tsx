@@ -4,11 +4,10 @@ import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Comment } from '../../../core/models/comment';
 import { CommentRepository } from '../../../core/repositories/comment-repository';
 import { CommentCard } from '../../comments/comment-card';
-import { ExtendedFutureRefresher } from '../../post/list/extended-future-refresher';
+import { ExtendedFutureRefresher } from '../../common/loading/extended-future-refresher';
 import { postsPageQuery } from '../../post/list/posts-query';
-import { RefreshController } from '../../post/list/refresh-controller';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
-import '../../comments/comments.css';
+import { RefreshController } from '../../common/loading/refresh-controller';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import './user-content.css';
 
 export interface UserCommentsScreenProps {

@@ -1,14 +1,10 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AccountRoute, TabsRoute, UserPostsRoute } from '../../../core/routing/routes';
-import { overlaysSettled } from '../../comments/testing/comments-test-kit';
-import { postsJson, usePostsListLayout } from '../../post/list/testing/post-list-test-kit';
-import {
-  installScreenKit,
-  settle,
-  testAccountFor,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+import { overlaysSettled, pullUp } from '../../testing/ionic-events';
+import { requestedPaths } from '../../testing/site-answers';
+import { postsJson, usePostsListLayout } from '../../testing/post-fixtures';
+import { installScreenKit, settle, testAccountFor, type ScreenKit } from '../../testing/screen-test-kit';
 import { UserPostsScreen } from './user-posts-screen';
 
 let kit: ScreenKit;
@@ -24,20 +20,11 @@ afterEach(() => {
   for (const left of document.querySelectorAll('ion-modal')) left.remove();
 });
 
-const requested = () =>
-  kit.site.requests.map((request) => request.url.replace(/^https:\/\/site\.test\/+/, '/'));
+const requested = () => requestedPaths(kit.site.requests);
 const panel = (name: string) => screen.getByRole('tabpanel', { name, hidden: true });
 const titlesIn = (name: string) =>
   [...panel(name).querySelectorAll('.post-list-card h3')].map((heading) => heading.textContent);
 const newPostButton = () => screen.queryByRole('button', { name: 'Add Post' });
-
-async function pullUpIn(name: string): Promise<void> {
-  const infinite = panel(name).querySelector('ion-infinite-scroll')!;
-  await act(async () => {
-    infinite.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-  });
-  await settle();
-}
 
 describe('UserPostsScreen', () => {
   it('asks for the published posts with the account cookie and draws them as rows', async () => {
@@ -86,9 +73,9 @@ describe('UserPostsScreen', () => {
       .answer(400, { code: 'rest_post_invalid_page_number' });
     await kit.render(<UserPostsScreen />);
     await waitFor(() => expect(titlesIn('Published')).toHaveLength(10));
-    await pullUpIn('Published');
+    await pullUp(panel('Published'));
     await waitFor(() => expect(titlesIn('Published')).toHaveLength(13));
-    await pullUpIn('Published');
+    await pullUp(panel('Published'));
 
     expect(requested().map((url) => url.replace(/^.*\?/, ''))).toEqual([
       'per_page=10&page=1&status=publish',

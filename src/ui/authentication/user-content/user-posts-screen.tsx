@@ -10,11 +10,10 @@ import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { RemixIcon } from '../../common/widgets/remix-icon';
 import { postsPageQuery } from '../../post/list/posts-query';
 import { usePostActionSheet } from '../../post/screen/post-action-sheet';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { UserCapabilityBuilder } from '../account/user-capability-builder';
 import { NamedStatusPostsLists } from './named-status-posts-lists';
 import { UserPostsTabBar, type UserPostsTab } from './user-posts-tab-bar';
-import '../../post/list/post-list.css';
 import './user-content.css';
 
 const statuses = [PostStatus.publish, PostStatus.draft, PostStatus.pending] as const;

@@ -3,12 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig } from '../../../core/models/client-config';
 import { FollowCategoriesRoute, TabsRoute } from '../../../core/routing/routes';
 import { ResponseExceptions } from '../../../core/utils/response-exceptions';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { FollowCategoriesScreen } from './follow-categories-screen';
 
 const siteCategories = [

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/models/app-config';
 import { appConfigJson, categoryJson } from '../../../core/models/test-fixtures';
 import type { CategoryRouteArgs } from '../../../core/routing/routes';
-import { installScreenKit, type ScreenKit } from '../../settings/shared/testing/screen-test-kit';
+import { installScreenKit, type ScreenKit } from '../../testing/screen-test-kit';
 import { CategoriesListScreen } from './categories-list-screen';
 
 let kit: ScreenKit;

@@ -4,8 +4,8 @@ import { AppConfig } from '../../../core/models/app-config';
 import { Category } from '../../../core/models/category';
 import { appConfigJson, categoryJson, postJson } from '../../../core/models/test-fixtures';
 import { CategoryRoute, TabsRoute } from '../../../core/routing/routes';
-import { answerByUrl } from '../../home/testing/home-fixtures';
-import { installScreenKit, settle, type ScreenKit } from '../../settings/shared/testing/screen-test-kit';
+import { answerByUrl } from '../../testing/site-answers';
+import { installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { CategoryScreen } from './category-screen';
 
 let kit: ScreenKit;

@@ -11,13 +11,13 @@ import { BannerSizes } from '../../../platform/ads/ads-service';
 import type { ScreenProps } from '../../app/screen-props';
 import { AdmobBanner } from '../../common/widgets/admob-banner';
 import { IndicatedIconButton } from '../../common/widgets/indicated-icon-button';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
-import { useContentReady } from '../../post/list/content-ready';
-import { ExtendedFutureRefresher } from '../../post/list/extended-future-refresher';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
+import { useContentReady } from '../../common/loading/content-ready';
+import { ExtendedFutureRefresher } from '../../common/loading/extended-future-refresher';
 import { POSTS_PAGE_SIZE } from '../../post/list/posts-query';
 import { PostsCardList } from '../../post/list/posts-card-list';
 import { PostsList } from '../../post/list/posts-list';
-import { RefreshController } from '../../post/list/refresh-controller';
+import { RefreshController } from '../../common/loading/refresh-controller';
 import { CategoryState } from '../state/category-state';
 import {
   CategoryStateProvider,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Category } from '../../../core/models/category';
 import { CategoryRepository } from '../../../core/repositories/category-repository';
 import { AppChip } from '../../common/widgets/app-chip';
-import { useBuildFuture } from '../../home/use-build-future';
+import { useBuildFuture } from '../../common/loading/use-build-future';
 import { useCategoryState, useCurrentCategory } from '../state/category-state-context';
 import './categories.css';
 

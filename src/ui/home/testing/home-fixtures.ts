@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../core/models/app-config';
 import { appConfigJson, categoryJson, postJson } from '../../../core/models/test-fixtures';
 import type { JsonObject } from '../../../core/utils/json-decode';
-import type { FakeFetch, RecordedRequest } from '../../../core/repositories/testing/fake-fetch';
 
 export const spotlightSection = (posts: JsonObject[] = [postJson({ id: 1, title: 'Spotlit story' })]) => ({
   layout_type: 'spotlights',
@@ -25,28 +24,6 @@ export function homeConfig(homeLayouts: JsonObject[], overrides: JsonObject = {}
       ...overrides,
     }),
   );
-}
-
-type Reply = { status: number; body: unknown };
-
-/**
- * Answers the next `count` requests by what they ask for, so sections that load side by side get the
- * right answers in whatever order they ask.
- */
-export function answerByUrl(
-  site: FakeFetch,
-  count: number,
-  reply: (url: URL, request: RecordedRequest) => Reply,
-) {
-  for (let i = 0; i < count; i += 1) {
-    site.answerWith((request) => {
-      const { status, body } = reply(new URL(request.url), request);
-      return new Response(JSON.stringify(body), {
-        status,
-        headers: { 'content-type': 'application/json; charset=utf-8' },
-      });
-    });
-  }
 }
 
 export const postsJson = (prefix: string, n = 2) =>

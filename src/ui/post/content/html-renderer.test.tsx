@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installScreenKit, settle, type ScreenKit } from '../../settings/shared/testing/screen-test-kit';
+import { installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { HtmlRenderer } from './html-renderer';
 
 let kit: ScreenKit;

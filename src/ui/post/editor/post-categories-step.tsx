@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { CategoryRepository } from '../../../core/repositories/category-repository';
-import { ExtendedFutureBuilder } from '../../common/widgets/extended-future-builder';
+import { ExtendedFutureBuilder } from '../../common/loading/extended-future-builder';
 import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
 import { CategoryCheckboxList } from './category-checkbox-list';
 

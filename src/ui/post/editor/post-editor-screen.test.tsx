@@ -10,12 +10,7 @@ import { PostEditorRoute, TabsRoute } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { ResponseExceptions } from '../../../core/utils/response-exceptions';
 import type { PickedFile } from '../../../platform/files/picked-file';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { PostEditorScreen } from './post-editor-screen';
 
 const photo: PickedFile = { kind: 'blob', blob: new Blob(['png'], { type: 'image/png' }), name: 'a.png' };

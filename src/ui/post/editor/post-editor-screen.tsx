@@ -23,16 +23,12 @@ import { PostEditorPager } from './post-editor-stepper';
 import { PostEditorStepperBottomBar } from './post-editor-stepper-bottom-bar';
 import { PostEditorStepperTitle } from './post-editor-stepper-title';
 import { useEditorCloseGuard } from './use-editor-close-guard';
-import '../../settings/shared/screen-back-button.css';
+import '../../common/widgets/screen-back-button.css';
 import './post-editor.css';
 import { snackBarAnchorProps } from '../../common/widgets/snack-bar-anchor';
+import { closeKeyboard } from '../../common/forms/close-keyboard';
 
 export type PostEditorScreenProps = Partial<Pick<ScreenProps<PostEditorRouteArgs>, 'args' | 'active'>>;
-
-function closeKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /**
  * Writes a new post in three steps: categories, title and featured image, body. Every way out asks

@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostCardOptions } from '../../../core/states/layout/post-card-options';
 import { PostRoute } from '../../../core/routing/routes';
-import { installScreenKit, type ScreenKit } from '../../settings/shared/testing/screen-test-kit';
+import { installScreenKit, type ScreenKit } from '../../testing/screen-test-kit';
 import { PostCard } from './post-card';
 import { PostListCard } from './post-list-card';
-import { postOf } from './testing/post-list-test-kit';
+import { postOf } from '../../testing/post-fixtures';
 
 const allOptions = [
   'WIDGET_POST_CARD_DATE_META',

@@ -1,17 +1,12 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PostsListRouteArgs, VideosPostsListRouteArgs } from '../../../core/routing/routes';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
-import { ExtendedFutureRefresher } from './extended-future-refresher';
+import { deferred, installScreenKit, type ScreenKit } from '../../testing/screen-test-kit';
 import { PostsListScreen } from './posts-list-screen';
-import { RefreshController } from './refresh-controller';
-import { postsJson, usePostsListLayout } from './testing/post-list-test-kit';
+import { postsJson, usePostsListLayout } from '../../testing/post-fixtures';
 import { VideosPostsListScreen } from './videos-posts-list-screen';
+import { pullDown, pullUp } from '../../testing/ionic-events';
+import { requestedPaths } from '../../testing/site-answers';
 
 let kit: ScreenKit;
 beforeEach(() => {
@@ -23,29 +18,9 @@ afterEach(() => {
   kit.cleanup();
 });
 
-const requested = () =>
-  kit.site.requests.map((request) => request.url.replace(/^https:\/\/site\.test\/+/, '/'));
+const requested = () => requestedPaths(kit.site.requests);
 const titles = () => screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
 const footer = () => screen.queryByTestId('smart-refresher-footer');
-
-async function pullUp(): Promise<void> {
-  const infinite = document.querySelector('ion-infinite-scroll')!;
-  await act(async () => {
-    infinite.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-  });
-  await settle();
-}
-
-async function pullDown(): Promise<() => void> {
-  const complete = vi.fn();
-  await act(async () => {
-    document
-      .querySelector('ion-refresher')!
-      .dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete } }));
-  });
-  await settle();
-  return complete;
-}
 
 const showList = (args: Partial<ConstructorParameters<typeof PostsListRouteArgs>[0]> = {}) =>
   kit.render(<PostsListScreen args={new PostsListRouteArgs({ title: 'Latest Posts', ...args })} />);
@@ -170,46 +145,5 @@ describe('VideosPostsListScreen', () => {
     await waitFor(() => expect(titles()).toEqual(['Post 1']));
     expect(requested()).toEqual(['/wp-json/norvessa/v1/posts/videos?per_page=10&page=1']);
     expect(screen.getByRole('heading', { level: 1, name: 'Videos' })).toBeInTheDocument();
-  });
-});
-
-describe('ExtendedFutureRefresher', () => {
-  it('aborts the load in flight when it leaves the screen and drops its answer', async () => {
-    const answer = deferred<readonly number[]>();
-    let signal: AbortSignal | null = null;
-    const onFetchPage = vi.fn((_page: number, given: AbortSignal) => {
-      signal = given;
-      return answer.promise;
-    });
-    const builder = vi.fn((items: readonly number[]) => <p>{items.join(',')}</p>);
-    const { unmount } = await kit.render(
-      <ExtendedFutureRefresher
-        onFetchPage={onFetchPage}
-        builder={builder}
-        controller={new RefreshController()}
-      />,
-    );
-    unmount();
-    expect(signal!.aborted).toBe(true);
-    await act(async () => answer.resolve([1, 2]));
-    expect(builder).not.toHaveBeenCalled();
-  });
-
-  it('reloads from page 1 when its controller asks', async () => {
-    const controller = new RefreshController();
-    const onFetchPage = vi.fn(async (page: number) => [page * 100]);
-    await kit.render(
-      <ExtendedFutureRefresher
-        onFetchPage={onFetchPage}
-        builder={(items) => <p data-testid="items">{items.join(',')}</p>}
-        controller={controller}
-      />,
-    );
-    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent('100'));
-    await pullUp();
-    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent('100,200'));
-    act(() => controller.requestRefresh());
-    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent(/^100$/));
-    expect(onFetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
   });
 });

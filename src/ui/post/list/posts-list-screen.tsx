@@ -1,7 +1,7 @@
 import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { PostsListRouteArgs } from '../../../core/routing/routes';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
-import { useContentReady } from './content-ready';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
+import { useContentReady } from '../../common/loading/content-ready';
 import { QueryPostsList } from './query-posts-list';
 
 export interface PostsListScreenProps {

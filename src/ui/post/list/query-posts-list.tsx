@@ -3,11 +3,11 @@ import type { Post } from '../../../core/models/post';
 import { PostRepository } from '../../../core/repositories/post-repository';
 import { useAppStates } from '../../../core/states/app-states-context';
 import { PostsListScreenStyle } from '../../../core/states/layout/screen-styles';
-import { ExtendedFutureRefresher } from './extended-future-refresher';
+import { ExtendedFutureRefresher } from '../../common/loading/extended-future-refresher';
 import { postsPageQuery } from './posts-query';
 import { PostsCardList } from './posts-card-list';
 import { PostsList } from './posts-list';
-import { RefreshController } from './refresh-controller';
+import { RefreshController } from '../../common/loading/refresh-controller';
 
 export interface QueryPostsListProps {
   /** Appended to every page's query, such as "&search=rain"; may be empty. */

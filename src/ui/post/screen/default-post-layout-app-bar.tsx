@@ -2,7 +2,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Post } from '../../../core/models/post';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
-import { ScreenBackButton } from '../../settings/shared/screen-back-button';
+import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { useContentTextSizeDialog } from './content-text-size-dialog';
 import { FavoritePostButton } from './favorite-post-button';
 import { PostActionButton } from './post-action-button';

@@ -2,13 +2,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Post } from '../../../core/models/post';
 import { ResponseExceptions } from '../../../core/utils/response-exceptions';
-import {
-  deferred,
-  installScreenKit,
-  settle,
-  type ScreenKit,
-} from '../../settings/shared/testing/screen-test-kit';
-import { postOf } from '../list/testing/post-list-test-kit';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
+import { postOf } from '../../testing/post-fixtures';
 import { PostActionSheet } from './post-action-sheet';
 
 let kit: ScreenKit;

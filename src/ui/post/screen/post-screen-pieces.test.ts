@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PostScreenOptions } from '../../../core/states/layout/post-screen-options';
-import { postOf } from '../list/testing/post-list-test-kit';
+import { postOf } from '../../testing/post-fixtures';
 import { postScreenPieces } from './post-screen-pieces';
 
 const now = new Date('2024-03-05T17:30:00');

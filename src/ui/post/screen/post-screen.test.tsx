@@ -6,8 +6,8 @@ import type { Post } from '../../../core/models/post';
 import { PostRoute, PostRouteArgs, type AddCommentRouteArgs } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import type { ShareContent, ShareOutcome } from '../../../platform/share/share-sheet';
-import { installScreenKit, settle, type ScreenKit } from '../../settings/shared/testing/screen-test-kit';
-import { postOf } from '../list/testing/post-list-test-kit';
+import { installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
+import { postOf } from '../../testing/post-fixtures';
 import { PostScreen } from './post-screen';
 
 vi.mock('../media/video-file-player', () => ({

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../../core/models/client-config';
 import type { AppLanguage } from '../../../core/utils/app-global-state';
-import { installScreenKit, settle, type ScreenKit } from '../shared/testing/screen-test-kit';
+import { installScreenKit, settle, type ScreenKit } from '../../testing/screen-test-kit';
 import { TextSettings } from './text-settings';
 import { TextSettingsAlert } from './text-settings-alert';
 

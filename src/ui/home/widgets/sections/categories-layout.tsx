@@ -2,7 +2,7 @@ import type { HomeCategoriesLayout } from '../../../../core/models/home-layout';
 import { CategoryCardOptions } from '../../../../core/states/layout/category-card-options';
 import { CategoriesHorizantalList } from '../../../categories/widgets/categories-horizantal-list';
 import { openCategory } from '../../../categories/widgets/open-category';
-import { ReadyMark } from '../ready-mark';
+import { ReadyMark } from '../../../common/loading/ready-mark';
 import { useSectionReady } from './section-ready';
 
 /** The configured categories as a scrolling strip, without title; nothing when there are none. */

@@ -5,7 +5,7 @@ import { PostRepository } from '../../../../core/repositories/post-repository';
 import { CategoryRoute } from '../../../../core/routing/routes';
 import { AppGlobalState } from '../../../../core/utils/app-global-state';
 import { SectionContainer } from '../../../common/widgets/section-container';
-import { useBuildFuture } from '../../use-build-future';
+import { useBuildFuture } from '../../../common/loading/use-build-future';
 import { PostsSlider } from '../posts-slider';
 import { NetworkSectionContent } from './network-section-content';
 

@@ -7,7 +7,7 @@ import { useAppStates } from '../../../../core/states/app-states-context';
 import { AppGlobalState } from '../../../../core/utils/app-global-state';
 import { SectionContainer } from '../../../common/widgets/section-container';
 import { PostsList } from '../../../post/list/posts-list';
-import { useBuildFuture } from '../../use-build-future';
+import { useBuildFuture } from '../../../common/loading/use-build-future';
 import { NetworkSectionContent } from './network-section-content';
 
 /** The ten newest posts as thumbnail rows, whatever the posts-list style; "More" opens the full list. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../core/l10n/use-l10n';
 import { ErrorMessageIndicator } from '../../../common/widgets/error-message-indicator';
-import { ExtendedFutureBuilder } from '../../../common/widgets/extended-future-builder';
+import { ExtendedFutureBuilder } from '../../../common/loading/extended-future-builder';
 import { failureMessage } from '../../../common/widgets/failure-message';
 import { LoadingIndicator } from '../../../common/widgets/loading-indicator';
-import { ReadyMark } from '../ready-mark';
+import { ReadyMark } from '../../../common/loading/ready-mark';
 import { useSectionReady } from './section-ready';
 
 /** A fetched section's content: a spinner, then the built content or the failure's message. */

@@ -5,7 +5,7 @@ import { PostsListRoute } from '../../../../core/routing/routes';
 import { AppGlobalState } from '../../../../core/utils/app-global-state';
 import { SectionContainer } from '../../../common/widgets/section-container';
 import { PostsSlider } from '../posts-slider';
-import { ReadyMark } from '../ready-mark';
+import { ReadyMark } from '../../../common/loading/ready-mark';
 import { useSectionReady } from './section-ready';
 
 /** The configured spotlight posts; nothing at all when there are none. */

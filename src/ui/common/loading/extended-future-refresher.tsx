@@ -12,7 +12,7 @@ import { RefresherDataResults } from './refresher-data-results';
 import { SmartRefresherFooter } from './smart-refresher-footer';
 import { usePagedLoader, type FetchPage } from './use-paged-loader';
 import { hasSettled } from './view-data-model';
-import './post-list.css';
+import './paged-list.css';
 
 export interface ExtendedFutureRefresherProps<T> {
   onFetchPage: FetchPage<T>;

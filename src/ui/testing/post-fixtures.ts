@@ -1,8 +1,8 @@
-import { AppConfig } from '../../../../core/models/app-config';
-import { Post } from '../../../../core/models/post';
-import { appConfigJson, postJson } from '../../../../core/models/test-fixtures';
-import type { JsonObject } from '../../../../core/utils/json-decode';
-import type { AppStates } from '../../../../core/states/app-states';
+import { AppConfig } from '../../core/models/app-config';
+import { Post } from '../../core/models/post';
+import { appConfigJson, postJson } from '../../core/models/test-fixtures';
+import type { JsonObject } from '../../core/utils/json-decode';
+import type { AppStates } from '../../core/states/app-states';
 
 export function postOf(overrides: JsonObject = {}): Post {
   return Post.fromJson(postJson(overrides));

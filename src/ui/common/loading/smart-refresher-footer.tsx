@@ -1,7 +1,7 @@
-import { ErrorMessageIndicator } from '../../common/widgets/error-message-indicator';
-import { LoadingIndicator } from '../../common/widgets/loading-indicator';
+import { ErrorMessageIndicator } from '../widgets/error-message-indicator';
+import { LoadingIndicator } from '../widgets/loading-indicator';
 import { isInitRequestError, type ViewDataModel } from './view-data-model';
-import './post-list.css';
+import './paged-list.css';
 
 /**
  * The strip under a paged list while more pages may come: a spinner while the next page loads, or the

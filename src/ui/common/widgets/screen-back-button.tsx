@@ -2,7 +2,7 @@ import { IonButton, IonButtons } from '@ionic/react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
-import { RemixIcon } from '../../common/widgets/remix-icon';
+import { RemixIcon } from './remix-icon';
 import './screen-back-button.css';
 
 /**

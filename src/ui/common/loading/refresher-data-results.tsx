@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ErrorMessageIndicator } from '../../common/widgets/error-message-indicator';
-import { LoadingIndicator } from '../../common/widgets/loading-indicator';
-import { NoContentIndicator } from '../../common/widgets/no-content-indicator';
+import { ErrorMessageIndicator } from '../widgets/error-message-indicator';
+import { LoadingIndicator } from '../widgets/loading-indicator';
+import { NoContentIndicator } from '../widgets/no-content-indicator';
 import { hasSettled, isInitRequestError, type ViewDataModel } from './view-data-model';
 
 export interface RefresherDataResultsProps<T> {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { ResponseException } from '../../../core/utils/response-exception';
-import { ErrorMessageIndicator } from './error-message-indicator';
-import { LoadingIndicator } from './loading-indicator';
+import { ErrorMessageIndicator } from '../widgets/error-message-indicator';
+import { LoadingIndicator } from '../widgets/loading-indicator';
 
 export interface ExtendedFutureBuilderProps<T> {
   future: Promise<T>;

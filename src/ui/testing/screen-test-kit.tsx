@@ -2,18 +2,18 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
-import { installCommandKit, type CommandKit } from '../../../../core/commands/testing/command-test-kit';
-import { Environment } from '../../../../core/config/environment';
-import { L10nProvider } from '../../../../core/l10n/use-l10n';
-import { FakeFetch } from '../../../../core/repositories/testing/fake-fetch';
-import type { AppRoute } from '../../../../core/routing/app-route';
-import { AppRouter } from '../../../../core/routing/app-router';
-import { AuthorizedGuard } from '../../../../core/routing/guards/authorized-guard';
-import { TabsRoute } from '../../../../core/routing/routes';
-import { AppStatesProvider } from '../../../../core/states/app-states-context';
-import { AppGlobalState, type AppLanguage } from '../../../../core/utils/app-global-state';
-import { Messenger } from '../../../common/widgets/messenger';
-import { MessengerProvider } from '../../../common/widgets/use-messenger';
+import { installCommandKit, type CommandKit } from '../../core/commands/testing/command-test-kit';
+import { Environment } from '../../core/config/environment';
+import { L10nProvider } from '../../core/l10n/use-l10n';
+import { FakeFetch } from '../../core/repositories/testing/fake-fetch';
+import type { AppRoute } from '../../core/routing/app-route';
+import { AppRouter } from '../../core/routing/app-router';
+import { AuthorizedGuard } from '../../core/routing/guards/authorized-guard';
+import { TabsRoute } from '../../core/routing/routes';
+import { AppStatesProvider } from '../../core/states/app-states-context';
+import { AppGlobalState, type AppLanguage } from '../../core/utils/app-global-state';
+import { Messenger } from '../common/widgets/messenger';
+import { MessengerProvider } from '../common/widgets/use-messenger';
 
 // Material mode, as the app runs; Ionic's components only come alive after this. Without
 // animations an overlay closed by a test's unmount finishes at once, instead of a quarter second
@@ -106,4 +106,4 @@ export function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
-export { testAccount as testAccountFor, testUser } from '../../../../core/commands/testing/command-test-kit';
+export { testAccount as testAccountFor, testUser } from '../../core/commands/testing/command-test-kit';
