@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { lazy, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../core/routing/app-router';
+import type { AppRoute } from '../core/routing/app-route';
 import { LoginRoute, PostsListRoute, SearchRoute, SplashRoute, TabsRoute } from '../core/routing/routes';
 import type { PostsListRouteArgs } from '../core/routing/route-args';
 import { AppRouterView } from './app-router-view';
@@ -54,7 +55,7 @@ function fakeNativeBack() {
   return native;
 }
 
-function setUp(initialRoutes = [SplashRoute], native: NativeBackButton | null = null) {
+function setUp(initialRoutes: readonly AppRoute[] = [SplashRoute], native: NativeBackButton | null = null) {
   const router = new AppRouter({ initialRoutes });
   render(
     <AppRouterView router={router} screens={screens} browserHistory={false} nativeBackButton={native} />,

@@ -5,7 +5,7 @@ import { useHolder } from '../core/states/use-holder';
 import { attachBackButton, type NativeBackButton } from './app/back-button';
 import { capacitorBackButton } from './app/capacitor-back-button';
 import { PageErrorBoundary } from './app/page-error-boundary';
-import type { ScreenMap } from './app/screen-props';
+import type { ScreenComponent, ScreenMap } from './app/screen-props';
 import { ErrorScreen } from './common/screens/error-screen';
 import { LoadingIndicator } from './common/widgets/loading-indicator';
 import './app/app-router-view.css';
@@ -100,7 +100,8 @@ function Page({ entry, active, transition, screens }: PageProps) {
     else page.focus({ preventScroll: true });
   }, [active]);
 
-  const Screen = screens[entry.route.name];
+  // The map's type matched each screen to its row; here the row is only known at run time.
+  const Screen = screens[entry.route.name] as ScreenComponent | undefined;
   let content: ReactNode;
   if (Screen === undefined) {
     console.error(`No screen is registered for ${entry.route.name}`);

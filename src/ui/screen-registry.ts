@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
-import type { RouteName } from '../core/routing/app-route';
 import { loadWhenOnline } from './app/load-when-online';
-import type { ScreenComponent, ScreenMap } from './app/screen-props';
+import type { ScreenMap } from './app/screen-props';
 import { OfflineScreen } from './common/screens/offline-screen';
 import { ErrorScreen } from './common/screens/error-screen';
 import { SplashScreen } from './splash-screen/splash-screen';
@@ -10,20 +9,20 @@ import { SplashScreen } from './splash-screen/splash-screen';
  * A screen module loaded on first use, so each screen's code stays out of the start-up chunk. Asked
  * for while offline, the screen waits for the connection rather than failing.
  */
-function later<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): ScreenComponent {
-  return lazy(async () => ({ default: pick(await loadWhenOnline(load)) as ScreenComponent }));
+function later<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+  return lazy(async () => ({ default: pick(await loadWhenOnline(load)) }));
 }
 
 /** Every screen of the route table that this build has, by route name. */
 export const appScreens: ScreenMap = {
-  SplashRoute: SplashScreen as ScreenComponent,
+  SplashRoute: SplashScreen,
   TabsRoute: later(
     () => import('./tabs-screen/tabs-screen'),
     (m) => m.TabsScreen,
   ),
   // In the start-up bundle: they must show when nothing more can be downloaded.
-  ErrorRoute: ErrorScreen as ScreenComponent,
-  OfflineRoute: OfflineScreen as ScreenComponent,
+  ErrorRoute: ErrorScreen,
+  OfflineRoute: OfflineScreen,
   LoginRoute: later(
     () => import('./authentication/login/login-screen'),
     (m) => m.LoginScreen,
@@ -116,4 +115,4 @@ export const appScreens: ScreenMap = {
     () => import('./post/editor/post-editor-screen'),
     (m) => m.PostEditorScreen,
   ),
-} satisfies Partial<Record<RouteName, ScreenComponent>>;
+} satisfies ScreenMap;

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../states/change-notifier';
-import type { AppRoute, RouteName } from './app-route';
+import type { AppRoute } from './app-route';
+import type { RouteName } from './route-names';
 import type { RouteGuard } from './guards/route-guard';
 import { OverlayStack } from './overlay-stack';
 import { SplashRoute, tabRouteNames } from './routes';

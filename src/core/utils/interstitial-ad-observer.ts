@@ -1,6 +1,7 @@
 import type { AdsService } from '../../platform/ads/ads-service';
 import { AdmobDataUnitId } from '../models/admob-data-unit-id';
-import type { AppRoute, RouteName } from '../routing/app-route';
+import type { AppRoute } from '../routing/app-route';
+import type { RouteName } from '../routing/route-names';
 import type { NavigatorObserver } from '../routing/app-router';
 import { AppGlobalState } from './app-global-state';
 

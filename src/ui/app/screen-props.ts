@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
-import type { AppRoute, RouteName } from '../../core/routing/app-route';
+import type { ReactNode } from 'react';
+import type { AppRoute } from '../../core/routing/app-route';
+import type { RouteArgs, RouteName } from '../../core/routing/route-names';
 
 /** What every screen is given by the navigator. */
 export interface ScreenProps<A = unknown> {
@@ -12,9 +13,11 @@ export interface ScreenProps<A = unknown> {
   readonly active: boolean;
 }
 
-// Screens take their own argument type; the map cannot name each one, so it accepts any.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<ScreenProps<any>>;
+/** A screen shown for routes whose argument record is `A`. */
+export type ScreenComponent<A = unknown> = (props: ScreenProps<A>) => ReactNode;
 
-/** Route name → screen, usually `lazy(() => import(...))`, registered by the shell. */
-export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
+/**
+ * Route name → screen, usually loaded on first use. Each entry must take its route's arguments, so a
+ * screen registered on the wrong route does not compile.
+ */
+export type ScreenMap = { readonly [N in RouteName]?: ScreenComponent<RouteArgs<N>> };

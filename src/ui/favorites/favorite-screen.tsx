@@ -16,8 +16,10 @@ import { postsPageQuery } from '../post/list/posts-query';
 import { PostsList } from '../post/list/posts-list';
 import { RefreshController } from '../common/loading/refresh-controller';
 import './favorite-screen.css';
+import type { ScreenProps } from '../app/screen-props';
 
-export interface FavoriteScreenProps {
+/** The screen of a route without arguments; the other props are for tests. */
+export interface FavoriteScreenProps extends Partial<ScreenProps<null>> {
   /** For tests and previews; the screen normally makes its own repository. */
   repository?: PostRepository;
   /** Pushed on the stack (the account's favourites) rather than shown as a tab. */

@@ -3,10 +3,12 @@ import type { AppRouter } from '../../core/routing/app-router';
 import { runStartUp } from '../../core/routing/start-up';
 import { AnimatedTextWidget } from '../common/widgets/animated-text-widget';
 import './splash-screen.css';
+import type { ScreenProps } from '../app/screen-props';
 
 type AnimationPlayer = (canvas: HTMLCanvasElement) => () => void;
 
-export interface SplashScreenProps {
+/** The screen of a route without arguments; the other props are for tests. */
+export interface SplashScreenProps extends Partial<ScreenProps<null>> {
   /** The start-up work; the bootstrap command by default. */
   onBootstrap?: () => Promise<void>;
   /** The root navigator; the app's own by default. */

@@ -4,7 +4,7 @@ import { useL10n } from '../../core/l10n/use-l10n';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { startTabsShellListeners } from '../../core/routing/tabs-shell-listeners';
 import { useHolder } from '../../core/states/use-holder';
-import type { ScreenProps } from '../app/screen-props';
+import type { ScreenComponent, ScreenProps } from '../app/screen-props';
 import { contentReadyProps } from '../common/loading/content-ready';
 import { NoContentIndicator } from '../common/widgets/no-content-indicator';
 import { RemixIcon } from '../common/widgets/remix-icon';
@@ -94,7 +94,8 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
 
 function TabPage({ item, active, entryKey }: { item: AppTabItem; active: boolean; entryKey: string }) {
   const screens = useScreens();
-  const Screen = screens[item.name];
+  // The map's type matched each screen to its row; here the row is only known at run time.
+  const Screen = screens[item.name] as ScreenComponent | undefined;
   if (Screen !== undefined) {
     return <Screen args={item.route.args} route={item.route} entryKey={entryKey} active={active} />;
   }

@@ -9,8 +9,10 @@ import { postsPageQuery } from '../../post/list/posts-query';
 import { RefreshController } from '../../common/loading/refresh-controller';
 import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import './user-content.css';
+import type { ScreenProps } from '../../app/screen-props';
 
-export interface UserCommentsScreenProps {
+/** The screen of a route without arguments; the other props are for tests. */
+export interface UserCommentsScreenProps extends Partial<ScreenProps<null>> {
   /** Made afresh each time the route's page is built; the screen makes one when none is given. */
   controller?: RefreshController;
   /** For tests; every page normally gets a repository of its own. */

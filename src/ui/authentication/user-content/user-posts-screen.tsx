@@ -15,10 +15,12 @@ import { UserCapabilityBuilder } from '../account/user-capability-builder';
 import { NamedStatusPostsLists } from './named-status-posts-lists';
 import { UserPostsTabBar, type UserPostsTab } from './user-posts-tab-bar';
 import './user-content.css';
+import type { ScreenProps } from '../../app/screen-props';
 
 const statuses = [PostStatus.publish, PostStatus.draft, PostStatus.pending] as const;
 
-export interface UserPostsScreenProps {
+/** The screen of a route without arguments; the other props are for tests. */
+export interface UserPostsScreenProps extends Partial<ScreenProps<null>> {
   /** For tests and previews; the screen normally makes its own. */
   repository?: PostRepository;
 }

@@ -15,8 +15,10 @@ import { useContentReady } from '../../common/loading/content-ready';
 import { CategoriesArrangement } from '../widgets/categories-arrangement';
 import { openCategory } from '../widgets/open-category';
 import './categories-screens.css';
+import type { ScreenProps } from '../../app/screen-props';
 
-export interface CategoriesListScreenProps {
+/** The screen of a route without arguments; the other props are for tests. */
+export interface CategoriesListScreenProps extends Partial<ScreenProps<null>> {
   /** For tests; the screen normally makes its own repository. */
   repository?: CategoryRepository;
 }

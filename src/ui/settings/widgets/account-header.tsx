@@ -1,5 +1,6 @@
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { AccountRoute, LoginRoute } from '../../../core/routing/routes';
+import type { AppRoute } from '../../../core/routing/app-route';
 import { AccountConsumer } from '../../../core/states/consumers/account-consumer';
 import { AuthorizedSelector } from '../../../core/states/selectors/authorized-selector';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
@@ -9,7 +10,7 @@ import { AppChip } from '../../common/widgets/app-chip';
 import { AppListTile } from './app-list-tile';
 import './settings-widgets.css';
 
-const push = (route: typeof LoginRoute) => void AppGlobalState.get('router').push(route);
+const push = (route: AppRoute) => void AppGlobalState.get('router').push(route);
 
 /** A guest sees the way in; a logged-in reader their avatar, nickname and account entry. */
 export function AccountHeader() {
