@@ -13,17 +13,16 @@ import { BaseRepository } from '../utils/base-repository';
 import { HttpClientMethod } from '../utils/http-client';
 import { JsonReader } from '../utils/json-decode';
 import { ResponseError } from '../utils/response-error';
-import type { ResponseException } from '../utils/response-exception';
-import { ResponseExceptions } from '../utils/response-exceptions';
+import { ResponseExceptions, type ResponseExceptionName } from '../utils/response-exceptions';
 
-/** The first registration test that holds decides the failure, in this order. */
-const REGISTER_FAILURES: readonly [(error: ResponseError) => boolean, () => ResponseException][] = [
-  [(error) => error.isUsernameInvalid, () => ResponseExceptions.wpRestUsernameInvalid],
-  [(error) => error.isEmailInvalid, () => ResponseExceptions.wpRestEmailInvalid],
-  [(error) => error.isPasswordInvalid, () => ResponseExceptions.wpRestPasswordInvalid],
-  [(error) => error.isUsernameExists, () => ResponseExceptions.wpRestUsernameExists],
-  [(error) => error.isEmailExists, () => ResponseExceptions.wpRestEmailExists],
-];
+/** The server's own registration failures, passed on as they are; anything else is `registerFailed`. */
+const REGISTER_FAILURES = [
+  'wpRestUsernameInvalid',
+  'wpRestEmailInvalid',
+  'wpRestPasswordInvalid',
+  'wpRestUsernameExists',
+  'wpRestEmailExists',
+] as const satisfies readonly ResponseExceptionName[];
 
 export class AccountRepository extends BaseRepository {
   async login(request: LoginRequest): Promise<Account> {
@@ -47,9 +46,11 @@ export class AccountRepository extends BaseRepository {
     const json = this.decodeJson(response.body);
     if (response.status === 200) return true;
     if (response.status === 400) {
-      const error = ResponseError.fromJson(json);
-      const failure = REGISTER_FAILURES.find(([holds]) => holds(error));
-      if (failure !== undefined) throw failure[1]();
+      const { code } = ResponseError.fromJson(json);
+      const failure = REGISTER_FAILURES.map((name) => ResponseExceptions[name]).find(
+        (candidate) => candidate.error.code === code,
+      );
+      if (failure !== undefined) throw failure;
     }
     throw ResponseExceptions.registerFailed;
   }

@@ -1,6 +1,8 @@
 import { JsonReader } from './json-decode';
+import { responseErrorTests, type ResponseErrorTest } from './response-failures';
 
 /** What a failing answer says about itself: the server's error code, "L-000" when it gives none. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- its tests are declared below
 export class ResponseError {
   readonly code: string;
 
@@ -12,38 +14,6 @@ export class ResponseError {
     return new ResponseError({ code: JsonReader.of('ResponseError', json).optString('code') });
   }
 
-  get isDuplicateComment(): boolean {
-    return this.code === 'comment_duplicate';
-  }
-
-  get isInvalidPageNumber(): boolean {
-    return this.code === 'rest_post_invalid_page_number';
-  }
-
-  get isPasswordNotMatch(): boolean {
-    return this.code === 'rest_user_password_not_match';
-  }
-
-  get isUsernameInvalid(): boolean {
-    return this.code === 'rest_username_invalid';
-  }
-
-  get isEmailInvalid(): boolean {
-    return this.code === 'rest_email_invalid';
-  }
-
-  get isPasswordInvalid(): boolean {
-    return this.code === 'rest_password_invalid';
-  }
-
-  get isUsernameExists(): boolean {
-    return this.code === 'rest_username_exists';
-  }
-
-  get isEmailExists(): boolean {
-    return this.code === 'rest_email_exists';
-  }
-
   toJson(): Record<string, unknown> {
     return { code: this.code };
   }
@@ -51,4 +21,19 @@ export class ResponseError {
   toString(): string {
     return `ResponseError(code: ${this.code})`;
   }
+}
+
+// The tests (`isDuplicateComment`, `isInvalidPageNumber`, …) come from the failure table: each holds
+// when the code is its row's code. They are installed on the prototype below and typed here.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- typed here, installed below
+export interface ResponseError extends Readonly<Record<ResponseErrorTest, boolean>> {}
+
+for (const [test, code] of responseErrorTests) {
+  Object.defineProperty(ResponseError.prototype, test, {
+    configurable: true,
+    enumerable: false,
+    get(this: ResponseError): boolean {
+      return this.code === code;
+    },
+  });
 }

@@ -69,6 +69,11 @@ describe('ResponseExceptions', () => {
     expect(TABLE.map(([name]) => name).sort()).toEqual(Object.keys(ResponseExceptions).sort());
   });
 
+  it('gives every failure a code of its own', () => {
+    const codes = Object.values(ResponseExceptions).map((failure) => failure.error.code);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
   it('hands out the same value every time, equal only to itself', () => {
     const first = ResponseExceptions.getPostsFailed;
     expect(ResponseExceptions.getPostsFailed).toBe(first);
