@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectStack, expectTopRoute, openTab, startAtTabs, topScreen } from './support/app';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { checkScreen, WHOLE_PAGE } from './support/screens';
 
 interface LoggedInUser {
   nickname: string;
@@ -36,20 +37,6 @@ const tile = (screen: Locator, title: string) =>
     has: screen.page().locator('ion-label', { hasText: new RegExp(`^${title}`) }),
   });
 
-/** No serious accessibility violation in either theme, and a screenshot of each. */
-async function checkScreen(page: Page, name: string): Promise<void> {
-  for (const dark of [false, true]) {
-    await page.evaluate((on) => {
-      document.documentElement.classList.toggle('dark', on);
-      document.documentElement.classList.toggle('ion-palette-dark', on);
-    }, dark);
-    await page.waitForTimeout(300);
-    await expectNoSeriousA11yViolations(page, `${name} (${dark ? 'dark' : 'light'})`);
-    await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
-  }
-  await page.evaluate(() => document.documentElement.classList.remove('dark', 'ion-palette-dark'));
-}
-
 /** Edits the nickname through the management screens, back to the account screen. */
 async function changeNickname(page: Page, nickname: string): Promise<Locator> {
   await tile(topScreen(page), 'Manage Account').click();
@@ -79,7 +66,7 @@ test('an author opens the account, lists their posts by status, edits the profil
     String(user.comments_count),
   );
   await expect(statistic(account, 'Favorites').locator('.statistic-tile__value')).toHaveText('0');
-  await checkScreen(page, 'account');
+  await checkScreen(page, 'account', WHOLE_PAGE);
 
   // The reader's posts: each status its own list, fetched with the account.
   await tile(account, 'Posts').click();
@@ -88,7 +75,7 @@ test('an author opens the account, lists their posts by status, edits the profil
   const panel = (name: string) => posts.getByRole('tabpanel', { name });
   await expect(panel('Published').locator('.post-list-card').first()).toBeVisible({ timeout: 15_000 });
   await expect(posts.getByRole('button', { name: 'Add Post' })).toBeVisible();
-  await checkScreen(page, 'user-posts-published');
+  await checkScreen(page, 'user-posts-published', WHOLE_PAGE);
 
   for (const status of ['Draft', 'Pending']) {
     const asked = page.waitForRequest((request) =>
@@ -99,7 +86,7 @@ test('an author opens the account, lists their posts by status, edits the profil
     await expect(posts.getByRole('tab', { name: status })).toHaveAttribute('aria-selected', 'true');
     await expect(panel(status).locator('.post-list-card').first()).toBeVisible({ timeout: 15_000 });
   }
-  await checkScreen(page, 'user-posts-pending');
+  await checkScreen(page, 'user-posts-pending', WHOLE_PAGE);
 
   // The more action of one of the reader's posts offers to unpublish it; closing changes nothing.
   await panel('Pending').getByRole('button', { name: 'More' }).first().click();
@@ -129,12 +116,12 @@ test('the delete-account question can be cancelled and keeps the account', async
   await topScreen(page).getByText('My Account').click();
   await tile(await expectTopRoute(page, 'AccountRoute'), 'Manage Account').click();
   const manage = await expectTopRoute(page, 'ManageAccountRoute');
-  await checkScreen(page, 'manage-account');
+  await checkScreen(page, 'manage-account', WHOLE_PAGE);
 
   await tile(manage, 'Delete account').click();
   const dialog = page.getByRole('alertdialog', { name: 'Delete account' });
   await expect(dialog.getByText('Would you like to proceed on deleting your account?')).toBeVisible();
-  await checkScreen(page, 'delete-account-dialog');
+  await checkScreen(page, 'delete-account-dialog', WHOLE_PAGE);
 
   // A tap beside the dialog does nothing; Cancel closes it.
   await page.mouse.click(10, 10);

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { expectAccessible, openTabs } from './lists-support';
+import { openTabs } from './lists-support';
+import { expectAccessible } from './support/screens';
 
 const api = '/wp-json/norvessa/v1';
 

@@ -1,19 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, openTabs } from './lists-support';
-
-/** No serious or critical accessibility violation of `scope`, in the light and in the dark theme. */
-async function checkBothThemes(page: Page, scope: string): Promise<void> {
-  for (const dark of [false, true]) {
-    await page.evaluate((on) => {
-      document.documentElement.classList.toggle('dark', on);
-      document.documentElement.classList.toggle('ion-palette-dark', on);
-    }, dark);
-    await page.waitForTimeout(300);
-    await expectAccessible(page, scope);
-  }
-  await page.evaluate(() => document.documentElement.classList.remove('dark', 'ion-palette-dark'));
-}
+import { openTabs } from './lists-support';
+import { checkScreen } from './support/screens';
 
 const API = '/wp-json/norvessa/v1';
 
@@ -96,7 +84,7 @@ test.describe('comments', () => {
     ).toBeVisible();
     await expect(cardTexts(block)).toHaveText(first.map((comment) => comment.raw_content));
     await expect(cardTexts(block)).toHaveCount(10);
-    await checkBothThemes(page, '[data-route="PostRoute"]:not([hidden]) .comments-screen');
+    await checkScreen(page, 'post-comments', '[data-route="PostRoute"]:not([hidden]) .comments-screen');
 
     await block.locator(`[data-comment-id="${top.id}"]`).click();
     const sheet = openSheet(page);
@@ -105,7 +93,11 @@ test.describe('comments', () => {
     await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies'))).toHaveText(
       replies.map((reply) => reply.raw_content),
     );
-    await checkBothThemes(page, 'ion-modal.comments-replies-sheet:not(.overlay-hidden)');
+    await checkScreen(
+      page,
+      'comments-replies-sheet',
+      'ion-modal.comments-replies-sheet:not(.overlay-hidden)',
+    );
 
     // A reply opens its own sheet in place of this one.
     await sheet.locator(`.comments-replies-sheet__replies [data-comment-id="${deeper.id}"]`).click();
@@ -169,7 +161,7 @@ test.describe('comments', () => {
     await expect(form.getByText('Name is required')).toBeVisible();
     await expect(form.getByText('Email is required')).toBeVisible();
     await expect(form.getByText('Comment is required')).toBeVisible();
-    await checkBothThemes(page, '[data-route="AddCommentRoute"]:not([hidden])');
+    await checkScreen(page, 'add-comment', '[data-route="AddCommentRoute"]:not([hidden])');
 
     await form.getByRole('textbox', { name: 'Name' }).fill('Guest Reader');
     await form.getByRole('textbox', { name: 'Email' }).fill('guest.reader@demo.test');

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { expectAccessible, openTab, openTabs } from './lists-support';
+import { openTab, openTabs } from './lists-support';
+import { expectAccessible } from './support/screens';
 
 test.describe('favourites', () => {
   test('a post marked as favourite is listed in the Favorite tab, and clearing empties it', async ({

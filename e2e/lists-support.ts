@@ -1,4 +1,3 @@
-import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app past the first-start screen and waits for the tab bar. */
@@ -64,9 +63,4 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   for (let step = 1; step <= 20; step += 1) await touch('touchMove', top + step * 15);
   await touch('touchEnd', top + 300);
   await session.detach();
-}
-
-/** Fails on serious and critical accessibility violations of what is on screen. */
-export async function expectAccessible(page: Page, include: string): Promise<void> {
-  await expectNoSeriousA11yViolations(page, include, { scope: include });
 }

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { allTitles, expectAccessible, openTab, openTabs, pullToRefresh, scrollToEnd } from './lists-support';
+import { allTitles, openTab, openTabs, pullToRefresh, scrollToEnd } from './lists-support';
+import { expectAccessible } from './support/screens';
 
 const videosPath = '/wp-json/norvessa/v1/posts/videos';
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectAccessible, openPost, POST_SCREEN, sitePosts, type SitePost } from './post-support';
+import { openPost, POST_SCREEN, sitePosts, type SitePost } from './post-support';
+import { expectAccessible } from './support/screens';
 
 const withMedia = (posts: SitePost[], test: (link: string) => boolean) =>
   posts.find((post) => post.norvessa_post_video_link !== null && test(post.norvessa_post_video_link))!;

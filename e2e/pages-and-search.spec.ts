@@ -1,31 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectStack, expectTabs, expectTopRoute, openTab, startAtTabs, topScreen } from './support/app';
 import { launchedUrls, openNotification, recordLaunchedUrls } from './support/demo-hooks';
+import { checkScreen, WHOLE_PAGE } from './support/screens';
 
 const POSTS_PATH = '/wp-json/norvessa/v1/posts';
-
-async function expectAccessible(page: Page, name: string, theme: 'light' | 'dark'): Promise<void> {
-  await expectNoSeriousA11yViolations(page, `${name} (${theme})`);
-}
-
-/** Judges the screen on top in the light and the dark theme. */
-async function checkBothThemes(page: Page, name: string): Promise<void> {
-  for (const dark of [false, true]) {
-    await page.evaluate((on) => {
-      document.documentElement.classList.toggle('dark', on);
-      document.documentElement.classList.toggle('ion-palette-dark', on);
-    }, dark);
-    // Colours animate between themes; contrast is judged once they have settled.
-    await page.waitForTimeout(300);
-    await expectAccessible(page, name, dark ? 'dark' : 'light');
-    await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
-  }
-  await page.evaluate(() => {
-    document.documentElement.classList.remove('dark', 'ion-palette-dark');
-  });
-}
 
 /** Opens the search screen with the home screen's search button. */
 async function openSearch(page: Page): Promise<Locator> {
@@ -62,7 +41,7 @@ test('searching from the home screen lists the matches and keeps the history acr
   await startAtTabs(page);
   let search = await openSearch(page);
   await expect(search.getByText('Try searching for topics or keywords')).toBeVisible();
-  await checkBothThemes(page, 'search-empty');
+  await checkScreen(page, 'search-empty', WHOLE_PAGE);
 
   expect(await searchFor(page, search, 'Harbour')).toBe('Harbour');
   let results = await expectTopRoute(page, 'PostsListRoute');
@@ -80,7 +59,7 @@ test('searching from the home screen lists the matches and keeps the history acr
   await expect(results.getByRole('heading', { level: 1 })).toHaveText('Search: shore & power');
   search = await backTo(page, 'SearchRoute');
   await expect(historyRows(search)).toHaveText(['shore & power', 'Harbour']);
-  await checkBothThemes(page, 'search-history');
+  await checkScreen(page, 'search-history', WHOLE_PAGE);
 
   await page.reload();
   await expectTabs(page);
@@ -115,14 +94,14 @@ test('the contact form checks its fields, reports a refused message and sends a 
   await expect(
     contact.getByRole('heading', { name: 'Contact Us' }).or(contact.getByText('Contact Us')),
   ).toBeVisible();
-  await checkBothThemes(page, 'contact');
+  await checkScreen(page, 'contact', WHOLE_PAGE);
 
   const send = contact.getByRole('button', { name: 'Send' });
   await send.click();
   for (const message of ['Name is required', 'Email is required', 'Message is required']) {
     await expect(contact.getByText(message)).toBeVisible();
   }
-  await checkBothThemes(page, 'contact-invalid');
+  await checkScreen(page, 'contact-invalid', WHOLE_PAGE);
 
   await contact.getByRole('textbox', { name: 'Name' }).fill('Rana Haddad');
   await contact.getByRole('textbox', { name: 'Email' }).fill('not-an-address');
@@ -159,7 +138,7 @@ test('an about page opened from a notification shows under the title it was give
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText('About');
   await expect(screen.getByRole('heading', { name: 'What we stand for' })).toBeVisible();
   await expect(screen.getByText('About us', { exact: true })).toHaveCount(0);
-  await checkBothThemes(page, 'static-page');
+  await checkScreen(page, 'static-page', WHOLE_PAGE);
 
   await screen.getByRole('link', { name: /newsroom@/ }).click();
   await expect.poll(() => launchedUrls(page)).toEqual([expect.stringMatching(/^mailto:newsroom@/)]);
@@ -182,6 +161,6 @@ test('a page that cannot be fetched says so, and back leaves it', async ({ page 
   });
   const screen = await expectTopRoute(page, 'StaticPageRoute');
   await expect(screen.getByRole('alert')).toHaveText('Failed to get page');
-  await checkBothThemes(page, 'static-page-failed');
+  await checkScreen(page, 'static-page-failed', WHOLE_PAGE);
   await backTo(page, 'TabsRoute');
 });

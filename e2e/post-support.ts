@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { expectNoSeriousA11yViolations } from './support/axe';
 
 const API = '/wp-json/norvessa/v1';
 
@@ -21,11 +20,6 @@ async function openTabs(page: Page): Promise<void> {
   await expect(skip.or(tab).first()).toBeVisible({ timeout: 30_000 });
   if (await skip.isVisible()) await skip.click();
   await expect(tab).toBeVisible();
-}
-
-/** No serious or critical accessibility violation inside `include`. */
-export async function expectAccessible(page: Page, include: string): Promise<void> {
-  await expectNoSeriousA11yViolations(page, include, { scope: include });
 }
 
 /** Every seeded post, read from the site as the app would. */

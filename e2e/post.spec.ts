@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, openPost, POST_SCREEN, sitePosts, type SitePost } from './post-support';
+import { openPost, POST_SCREEN, sitePosts, type SitePost } from './post-support';
+import { expectAccessible } from './support/screens';
 
 const isArabic = (post: SitePost) => /^<p>[\u0600-\u06ff«]/.test(post.content);
 const bodyOf = (screen: Locator) => screen.getByTestId('html-renderer');

@@ -28,6 +28,15 @@ async function openSettingsTab(page: Page): Promise<Locator> {
   return settings;
 }
 
+/** Starts the app again and opens the follow-categories screen from the settings. */
+async function reopenFollowCategories(page: Page): Promise<Locator> {
+  await page.reload();
+  await expectTabs(page);
+  const settings = await openSettingsTab(page);
+  await settings.getByText('Categories you follow').click();
+  return topScreen(page);
+}
+
 test.describe('first start', () => {
   test('follows the chosen categories, saves them and keeps them for later starts', async ({ page }) => {
     const follow = await firstStartScreen(page);
@@ -38,11 +47,7 @@ test.describe('first start', () => {
     await follow.getByRole('button', { name: 'Save' }).click();
     await expectTabs(page);
 
-    await page.reload();
-    await expectTabs(page);
-    const settings = await openSettingsTab(page);
-    await settings.getByText('Categories you follow').click();
-    const later = topScreen(page);
+    const later = await reopenFollowCategories(page);
     await expect(later.getByRole('button', { name: 'World', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -71,11 +76,7 @@ test.describe('first start', () => {
     await follow.getByRole('button', { name: 'Skip' }).click();
     await expectTabs(page);
 
-    await page.reload();
-    await expectTabs(page);
-    const settings = await openSettingsTab(page);
-    await settings.getByText('Categories you follow').click();
-    const later = topScreen(page);
+    const later = await reopenFollowCategories(page);
     await expect(later.getByRole('button', { name: 'Sports', exact: true })).toHaveAttribute(
       'aria-pressed',
       'false',

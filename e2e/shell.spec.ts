@@ -18,7 +18,7 @@ import {
   tabLabels,
   topScreen,
 } from './support/app';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { checkScreenIn, setDocumentTheme, WHOLE_PAGE, type Theme } from './support/screens';
 import {
   adRequests,
   closeInterstitial,
@@ -344,25 +344,13 @@ test.describe('the back button', () => {
 });
 
 test.describe('accessibility and both themes', () => {
-  type Theme = 'light' | 'dark';
+  // The whole page in the theme it shows; a violation is recorded and the tour goes on.
+  const checkScreen = (page: Page, name: string, theme: Theme) =>
+    checkScreenIn(page, name, theme, { scope: WHOLE_PAGE, soft: true });
 
-  async function checkScreen(page: Page, name: string, theme: Theme): Promise<void> {
-    // Colours change with a short transition; judge contrast on the settled ones.
-    await page.waitForTimeout(300);
-    await expectNoSeriousA11yViolations(page, `${name} (${theme})`, { soft: true });
-    await page.screenshot({ path: `test-results/screens/${name}-${theme}.png` });
-  }
-
-  /**
-   * Splash and error screens come before the reader's preferences are read, so the reader's theme
-   * cannot reach them; their dark look is checked with the classes the root view sets for dark.
-   */
-  async function forceDocumentTheme(page: Page, theme: Theme): Promise<void> {
-    await page.evaluate((dark) => {
-      document.documentElement.classList.toggle('dark', dark);
-      document.documentElement.classList.toggle('ion-palette-dark', dark);
-    }, theme === 'dark');
-  }
+  // Splash and error screens come before the reader's preferences are read, so the reader's theme
+  // cannot reach them; their dark look is checked with the classes the root view sets for dark.
+  const forceDocumentTheme = setDocumentTheme;
 
   async function checkTabsLoginAndOffline(page: Page, theme: Theme): Promise<void> {
     for (const label of tabLabels) {

@@ -11,24 +11,57 @@ export const topScreen = (page: Page): Locator => page.locator(PUSHED_SCREEN);
 /** The visible tab of the tabs screen. */
 export const activeTab = (page: Page): Locator => topScreen(page).locator('[role="tabpanel"]:not([hidden])');
 
+/** No serious or critical accessibility violation inside `scope`, in the theme on screen. */
+export async function expectAccessible(page: Page, scope: string): Promise<void> {
+  await expectNoSeriousA11yViolations(page, scope, { scope });
+}
+
+export type Theme = 'light' | 'dark';
+
+/** A scope of `null` judges the whole page: dialogs and sheets live outside the screens. */
+export const WHOLE_PAGE = null;
+
+/** Puts the document in `theme` with the classes the root view sets for it. */
+export async function setDocumentTheme(page: Page, theme: Theme): Promise<void> {
+  await page.evaluate((dark) => {
+    document.documentElement.classList.toggle('dark', dark);
+    document.documentElement.classList.toggle('ion-palette-dark', dark);
+  }, theme === 'dark');
+}
+
 /**
- * Checks the screen in both themes: no serious or critical accessibility violation, and a screenshot
- * of each for the record. The theme is switched the way the root view does it, then put back.
+ * Checks what is on screen in the theme it shows: no serious or critical accessibility violation, and
+ * a screenshot for the record. `soft` records a violation and lets the test go on.
  */
-export async function checkScreen(page: Page, name: string, scope = PUSHED_SCREEN): Promise<void> {
+export async function checkScreenIn(
+  page: Page,
+  name: string,
+  theme: Theme,
+  options: { scope?: string | null; soft?: boolean } = {},
+): Promise<void> {
+  const { scope = PUSHED_SCREEN, soft = false } = options;
+  // Colours animate between themes; let them settle before judging contrast.
+  await page.waitForTimeout(300);
+  await expectNoSeriousA11yViolations(page, `${name} (${theme})`, {
+    soft,
+    ...(scope === null ? {} : { scope }),
+  });
+  await page.screenshot({ path: `test-results/screens/${name}-${theme}.png` });
+}
+
+/**
+ * Checks the screen in both themes (see `checkScreenIn`). The theme is switched the way the root view
+ * does it, then put back.
+ */
+export async function checkScreen(
+  page: Page,
+  name: string,
+  scope: string | null = PUSHED_SCREEN,
+): Promise<void> {
   const wasDark = await page.evaluate(() => document.documentElement.classList.contains('dark'));
-  for (const dark of [false, true]) {
-    await page.evaluate((on) => {
-      document.documentElement.classList.toggle('dark', on);
-      document.documentElement.classList.toggle('ion-palette-dark', on);
-    }, dark);
-    // Colours animate between themes; let them settle before judging contrast.
-    await page.waitForTimeout(300);
-    await expectNoSeriousA11yViolations(page, `${name} (${dark ? 'dark' : 'light'})`, { scope });
-    await page.screenshot({ path: `test-results/screens/${name}-${dark ? 'dark' : 'light'}.png` });
+  for (const theme of ['light', 'dark'] as const) {
+    await setDocumentTheme(page, theme);
+    await checkScreenIn(page, name, theme, { scope });
   }
-  await page.evaluate((on) => {
-    document.documentElement.classList.toggle('dark', on);
-    document.documentElement.classList.toggle('ion-palette-dark', on);
-  }, wasDark);
+  await setDocumentTheme(page, wasDark ? 'dark' : 'light');
 }
