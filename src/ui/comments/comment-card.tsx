@@ -7,6 +7,7 @@ import type { Comment } from '../../core/models/comment';
 import { navigateTo } from '../../core/routing/navigate-to';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { AppCachedNetworkImage } from '../common/widgets/app-cached-network-image';
+import { SiteText } from '../common/widgets/site-text';
 import './comments.css';
 
 export interface CommentCardProps {
@@ -41,7 +42,7 @@ export const CommentCard = memo(function CommentCard({
     showRepliesCount && comment.repliesCount !== 0 ? (
       <span className="comment-card__replies">{`${comment.repliesCount} ${l10n.replies}`}</span>
     ) : null;
-  const text = <span className="comment-card__text">{comment.rawContent}</span>;
+  const text = <SiteText className="comment-card__text">{comment.rawContent}</SiteText>;
 
   return (
     <article
@@ -60,7 +61,7 @@ export const CommentCard = memo(function CommentCard({
       />
       <div className="comment-card__body">
         <div className="comment-card__head">
-          <span className="comment-card__author app-text-title-medium">{comment.authorName}</span>
+          <SiteText className="comment-card__author app-text-title-medium">{comment.authorName}</SiteText>
           <span className="comment-card__meta app-text-label-medium app-text-dimmed" aria-hidden="true">
             •
           </span>
@@ -80,7 +81,7 @@ export const CommentCard = memo(function CommentCard({
               openCommentPost(comment);
             }}
           >
-            {comment.postTitle}
+            <SiteText className="comment-card__post-title-text">{comment.postTitle}</SiteText>
           </button>
         ) : null}
         {onTap ? (

@@ -1,5 +1,6 @@
 import type { ContactInfo as ContactInfoRecord } from '../../core/models/contact-info';
 import { useAppStates } from '../../core/states/app-states-context';
+import { SiteText } from '../common/widgets/site-text';
 
 const none: readonly ContactInfoRecord[] = [];
 
@@ -15,8 +16,12 @@ export function ContactInfo() {
       <dl className="contact-info__list">
         {entries.map((entry, index) => (
           <div className="contact-info__row" key={index}>
-            <dt className="contact-info__label">{entry.label}</dt>
-            <dd className="contact-info__value">{entry.value}</dd>
+            <SiteText as="dt" className="contact-info__label">
+              {entry.label}
+            </SiteText>
+            <SiteText as="dd" className="contact-info__value">
+              {entry.value}
+            </SiteText>
           </div>
         ))}
       </dl>

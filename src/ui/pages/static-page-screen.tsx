@@ -11,6 +11,7 @@ import { LoadingIndicator } from '../common/widgets/loading-indicator';
 import { useBuildFuture } from '../common/loading/use-build-future';
 import { HtmlRenderer } from '../post/content/html-renderer';
 import { ScreenBackButton } from '../common/widgets/screen-back-button';
+import { SiteText } from '../common/widgets/site-text';
 import './pages.css';
 
 export type StaticPageScreenProps = Pick<ScreenProps<StaticPageRouteArgs>, 'args'>;
@@ -31,7 +32,9 @@ export function StaticPageScreen({ args }: StaticPageScreenProps) {
         <IonToolbar>
           <ScreenBackButton />
           <IonTitle>
-            <h1 className="static-page-screen__title">{args.pageTitle}</h1>
+            <SiteText as="h1" className="static-page-screen__title">
+              {args.pageTitle}
+            </SiteText>
           </IonTitle>
         </IonToolbar>
       </IonHeader>

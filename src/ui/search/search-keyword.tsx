@@ -1,6 +1,7 @@
 import { useL10n } from '../../core/l10n/use-l10n';
 import { RemixIconCodes } from '../../core/themes/remix-icon-codes';
 import { RemixIcon } from '../common/widgets/remix-icon';
+import { SiteText } from '../common/widgets/site-text';
 
 export interface SearchKeywordProps {
   keyword: string;
@@ -15,7 +16,7 @@ export function SearchKeyword({ keyword, onTap, onRemove }: SearchKeywordProps) 
   return (
     <li className="search-keyword">
       <button type="button" className="search-keyword__text" onClick={onTap}>
-        {keyword}
+        <SiteText block>{keyword}</SiteText>
       </button>
       <button
         type="button"

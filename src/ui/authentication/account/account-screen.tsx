@@ -17,6 +17,7 @@ import { ErrorMessageIndicator } from '../../common/widgets/error-message-indica
 import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { AccountStatistics } from './account-statistics';
 import { LogoutTile } from './logout-tile';
+import { SiteText } from '../../common/widgets/site-text';
 import './account.css';
 
 const push = (route: AppRoute) => void AppGlobalState.get('router').push(route);
@@ -88,7 +89,9 @@ export function AccountScreen() {
                 borderRadius="50%"
                 fit="cover"
               />
-              <p className="account-screen__nickname">{account.user.nickname}</p>
+              <SiteText as="p" className="account-screen__nickname">
+                {account.user.nickname}
+              </SiteText>
               <AccountStatistics user={account.user} />
             </header>
             <nav className="account-screen__list" aria-label={l10n.myAccount}>

@@ -65,6 +65,17 @@ describe('EditAccountScreen', () => {
     expect(updateButton()).toHaveTextContent('Update');
   });
 
+  it("moves on from field to field with the keyboard's next key, from the e-mail to the bio", async () => {
+    await kit.render(<EditAccountScreen />);
+    const user = userEvent.setup();
+    const order = ['Nickname', 'First name', 'Last name', 'Email', 'Bio'];
+    await user.click(field(order[0]!));
+    for (const next of order.slice(1)) {
+      await user.keyboard('{Enter}');
+      await waitFor(() => expect(document.activeElement).toBe(field(next)));
+    }
+  });
+
   it.each([
     ['an empty nickname', 'Nickname', '', ['Nickname is required']],
     ['an empty e-mail', 'Email', '', ['Email is required']],

@@ -51,6 +51,7 @@ export function EditAccountScreen() {
   const firstNameField = useRef<HTMLIonInputElement>(null);
   const lastNameField = useRef<HTMLIonInputElement>(null);
   const emailField = useRef<HTMLIonInputElement>(null);
+  const bioField = useRef<HTMLIonTextareaElement>(null);
   const set = (key: keyof ProfileForm) => (value: string) => setForm((old) => ({ ...old, [key]: value }));
 
   const update = async () => {
@@ -119,9 +120,10 @@ export function EditAccountScreen() {
               onChange={set('email')}
               error={errors.email}
               autocomplete="email"
-              onNext={closeKeyboard}
+              onNext={() => void bioField.current?.setFocus()}
             />
             <AccountTextField
+              ref={bioField}
               label={l10n.bio}
               value={form.description}
               onChange={set('description')}

@@ -1,5 +1,9 @@
 import { forwardRef } from 'react';
-import { OutlinedTextField, type OutlinedTextFieldProps } from '../../common/widgets/outlined-text-field';
+import {
+  OutlinedTextField,
+  type OutlinedTextFieldElement,
+  type OutlinedTextFieldProps,
+} from '../../common/widgets/outlined-text-field';
 
 export interface AuthTextFieldProps extends Omit<OutlinedTextFieldProps, 'className' | 'rows' | 'error'> {
   error: string | null;
@@ -7,7 +11,7 @@ export interface AuthTextFieldProps extends Omit<OutlinedTextFieldProps, 'classN
 }
 
 /** A field of the login and registration forms. */
-export const AuthTextField = forwardRef<HTMLIonInputElement, AuthTextFieldProps>(
+export const AuthTextField = forwardRef<OutlinedTextFieldElement, AuthTextFieldProps>(
   function AuthTextField(props, ref) {
     return <OutlinedTextField ref={ref} {...props} className="auth-text-field" />;
   },

@@ -7,9 +7,10 @@ import type { CategoryRouteArgs } from '../../../core/routing/routes';
 import { useAppStates } from '../../../core/states/app-states-context';
 import { PostsListScreenStyle } from '../../../core/states/layout/screen-styles';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
-import { BannerSizes } from '../../../platform/ads/ads-service';
 import type { ScreenProps } from '../../app/screen-props';
 import { AdmobBanner } from '../../common/widgets/admob-banner';
+import { useFittingBanner } from '../../common/widgets/fitting-banner';
+import { SiteText } from '../../common/widgets/site-text';
 import { IndicatedIconButton } from '../../common/widgets/indicated-icon-button';
 import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { useContentReady } from '../../common/loading/content-ready';
@@ -57,6 +58,7 @@ export interface CategoryScreenScaffoldProps {
 
 export function CategoryScreenScaffold({ controller, repository }: CategoryScreenScaffoldProps) {
   const l10n = useL10n();
+  const banner = useFittingBanner();
   const ready = useContentReady();
   const state = useCategoryState();
   const { appLayoutState } = useAppStates();
@@ -93,7 +95,7 @@ export function CategoryScreenScaffold({ controller, repository }: CategoryScree
         <IonToolbar>
           <ScreenBackButton />
           <IonTitle className="categories-screen__title">
-            <CurrentCategorySelector builder={(category) => <h1>{category.title}</h1>} />
+            <CurrentCategorySelector builder={(category) => <SiteText as="h1">{category.title}</SiteText>} />
           </IonTitle>
           <IonButtons slot="end">
             <SortOptionSelector
@@ -119,7 +121,7 @@ export function CategoryScreenScaffold({ controller, repository }: CategoryScree
         />
       </div>
       <div className="category-screen__bottom">
-        <AdmobBanner size={BannerSizes.fullBanner} />
+        <AdmobBanner size={banner} />
       </div>
       {sheet}
     </IonPage>

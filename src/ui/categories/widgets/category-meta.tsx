@@ -1,5 +1,6 @@
 import type { Category } from '../../../core/models/category';
 import type { CategoryCardOptions } from '../../../core/states/layout/category-card-options';
+import { SiteText } from '../../common/widgets/site-text';
 import './categories.css';
 
 export interface CategoryMetaProps {
@@ -16,12 +17,12 @@ export function CategoryMeta({ category, color, padding, options }: CategoryMeta
   const description = category.description ?? '';
   return (
     <span className="category-meta" style={{ padding, color }}>
-      {options.showTitle ? <span className="category-meta__title">{category.title}</span> : null}
+      {options.showTitle ? <SiteText className="category-meta__title">{category.title}</SiteText> : null}
       <span className="category-meta__gap" aria-hidden="true" />
       {options.showDescription && description !== '' ? (
         <>
           <span className="category-meta__gap" aria-hidden="true" />
-          <span className="category-meta__description">{description}</span>
+          <SiteText className="category-meta__description">{description}</SiteText>
         </>
       ) : null}
     </span>

@@ -1,3 +1,4 @@
+import { SiteText } from './site-text';
 import './widgets.css';
 
 export interface AppChipProps {
@@ -12,7 +13,7 @@ export interface AppChipProps {
   color?: string;
 }
 
-/** A rounded choice, such as a category to follow or a sort option. */
+/** A rounded choice, such as a category to follow or a sort option; its label may be the site's text. */
 export function AppChip({
   label,
   selected = false,
@@ -26,13 +27,13 @@ export function AppChip({
   if (onTap === undefined) {
     return (
       <span className={className} style={style}>
-        <span>{label}</span>
+        <SiteText>{label}</SiteText>
       </span>
     );
   }
   return (
     <button type="button" className={className} style={style} aria-pressed={selected} onClick={onTap}>
-      <span>{label}</span>
+      <SiteText>{label}</SiteText>
     </button>
   );
 }

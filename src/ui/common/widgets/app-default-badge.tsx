@@ -1,4 +1,5 @@
 import { RemixIcon } from './remix-icon';
+import { SiteText } from './site-text';
 import './widgets.css';
 
 const MAX_LABEL_LENGTH = 20;
@@ -41,7 +42,7 @@ export function AppDefaultBadge({
       style={{ padding, background: color ?? 'var(--ion-color-secondary)', color: foreground }}
     >
       {icon !== undefined && <RemixIcon codePoint={icon} size={14} color={foreground} />}
-      <span className="app-default-badge__label">{badgeLabel(label)}</span>
+      <SiteText className="app-default-badge__label">{badgeLabel(label)}</SiteText>
     </span>
   );
 }

@@ -1,6 +1,7 @@
-import { forwardRef } from 'react';
+import { forwardRef, useCallback } from 'react';
 import { IonInput } from '../ionic/ion-input';
 import { IonTextarea } from '../ionic/ion-textarea';
+import { SITE_TEXT_DIR } from './site-text';
 import './widgets.css';
 
 export interface OutlinedTextFieldProps {
@@ -35,7 +36,10 @@ export interface OutlinedTextFieldProps {
  * An outlined field with a floating label. Its message is whatever the last press found: typing does
  * not check it again, so a reader is not told off halfway through a word.
  */
-export const OutlinedTextField = forwardRef<HTMLIonInputElement, OutlinedTextFieldProps>(
+/** What a field's ref holds: the one-line input, or the several-line area for `rows`. */
+export type OutlinedTextFieldElement = HTMLIonInputElement | HTMLIonTextareaElement;
+
+export const OutlinedTextField = forwardRef<OutlinedTextFieldElement, OutlinedTextFieldProps>(
   function OutlinedTextField(
     {
       label,
@@ -52,16 +56,28 @@ export const OutlinedTextField = forwardRef<HTMLIonInputElement, OutlinedTextFie
     },
     ref,
   ) {
+    // Either kind of field can be the one the previous field's "next" key moves to. The wrappers type
+    // their refs as Ionic's component interfaces; what React attaches is the element itself.
+    const attach = useCallback(
+      (attached: unknown) => {
+        const element = attached as OutlinedTextFieldElement | null;
+        if (typeof ref === 'function') ref(element);
+        else if (ref !== null) ref.current = element;
+      },
+      [ref],
+    );
     const base = rounded ? `${className} outlined-text-field--rounded` : className;
     const classes = error === null ? base : `${base} ion-invalid ion-touched`;
     if (rows !== undefined) {
       return (
         <IonTextarea
+          ref={attach}
           className={classes}
           label={label}
           labelPlacement="floating"
           fill="outline"
           rows={rows}
+          dir={SITE_TEXT_DIR}
           value={value}
           errorText={error ?? undefined}
           onIonInput={(event) => onChange(event.detail.value ?? '')}
@@ -70,12 +86,13 @@ export const OutlinedTextField = forwardRef<HTMLIonInputElement, OutlinedTextFie
     }
     return (
       <IonInput
-        ref={ref}
+        ref={attach}
         className={classes}
         label={label}
         labelPlacement="floating"
         fill="outline"
         type={type}
+        dir={SITE_TEXT_DIR}
         value={value}
         autocomplete={autocomplete}
         autocapitalize={autocapitalize}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { Category } from '../../../core/models/category';
 import { useSelector } from '../../../core/states/use-selector';
+import { SiteText } from '../../common/widgets/site-text';
 import { useAddPostState } from './add-post-state-context';
 
 /** The categories as a column of checkbox rows, each with its subcategories indented below it. */
@@ -32,7 +33,7 @@ export function CategoryCheckboxListTile({ category }: { category: Category }) {
           checked={state.isCategorySelected(category.id)}
           onChange={() => state.addCategory(category.id)}
         />
-        <span className="category-checkbox-list-tile__label">{category.title}</span>
+        <SiteText className="category-checkbox-list-tile__label">{category.title}</SiteText>
       </label>
       {children.length > 0 && (
         <div className="category-checkbox-list-tile__children">

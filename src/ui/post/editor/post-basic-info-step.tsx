@@ -3,6 +3,7 @@ import { IonInput } from '../../common/ionic/ion-input';
 import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
 import { useAddPostState } from './add-post-state-context';
 import { AttachPostThumbnail } from './attach-post-thumbnail';
+import { SITE_TEXT_DIR } from '../../common/widgets/site-text';
 
 /**
  * Step 2: the title and the featured image. The field starts empty on every new page, whatever the
@@ -20,6 +21,7 @@ export function PostBasicInfoStep() {
           labelPlacement="floating"
           fill="outline"
           type="text"
+          dir={SITE_TEXT_DIR}
           enterkeyhint="next"
           onIonInput={(event) => state.setTitle(event.detail.value ?? '')}
         />

@@ -6,6 +6,7 @@ import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
 import { AppDefaultBadge } from '../../common/widgets/app-default-badge';
 import { PositionedIcon } from '../../common/widgets/positioned-icon';
+import { SiteText } from '../../common/widgets/site-text';
 import { CategoryBadge } from './category-badge';
 import { openPost } from './open-post';
 import { postDateText } from './post-date-text';
@@ -66,7 +67,8 @@ export const PostCard = memo(function PostCard({
         ) : null}
       </div>
       <div className="post-card__text" style={{ padding: textPadding }}>
-        <h3
+        <SiteText
+          as="h3"
           className={
             titleMaxLines === undefined ? 'post-metas__title' : 'post-metas__title post-metas__title--clamped'
           }
@@ -75,8 +77,12 @@ export const PostCard = memo(function PostCard({
           <button type="button" className="post-card__open">
             {post.title}
           </button>
-        </h3>
-        {options.showExcerpt ? <p className="post-metas__excerpt">{post.excerpt}</p> : null}
+        </SiteText>
+        {options.showExcerpt ? (
+          <SiteText as="p" className="post-metas__excerpt">
+            {post.excerpt}
+          </SiteText>
+        ) : null}
         <div className="post-card__meta">
           {showCategory ? <CategoryBadge name={post.norvessaCategory} /> : null}
           <span className="post-card__gap" />

@@ -8,6 +8,7 @@ import { RemixIcon } from '../../common/widgets/remix-icon';
 import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
 import { AppDefaultBadge } from '../../common/widgets/app-default-badge';
 import { PositionedIcon } from '../../common/widgets/positioned-icon';
+import { SiteText } from '../../common/widgets/site-text';
 import { CategoryBadge } from './category-badge';
 import { openPost } from './open-post';
 import { postDateText } from './post-date-text';
@@ -41,11 +42,11 @@ export const PostListCard = memo(function PostListCard({ post, options, onMore }
       </div>
       <div className="post-list-card__body">
         <div className="post-list-card__head">
-          <h3 className="post-metas__title">
+          <SiteText as="h3" className="post-metas__title">
             <button type="button" className="post-card__open">
               {post.title}
             </button>
-          </h3>
+          </SiteText>
           {onMore === undefined ? null : (
             <button
               type="button"
@@ -70,7 +71,11 @@ export const PostListCard = memo(function PostListCard({ post, options, onMore }
             />
           </span>
         ) : null}
-        {options.showExcerpt ? <p className="post-metas__excerpt">{post.excerpt}</p> : null}
+        {options.showExcerpt ? (
+          <SiteText as="p" className="post-metas__excerpt">
+            {post.excerpt}
+          </SiteText>
+        ) : null}
         <div className="post-list-card__meta">
           {date === null ? null : <span className="post-metas__info">{date}</span>}
           {showCategory ? <CategoryBadge name={post.norvessaCategory} /> : null}

@@ -2,6 +2,7 @@ import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { PostsListRouteArgs } from '../../../core/routing/routes';
 import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { useContentReady } from '../../common/loading/content-ready';
+import { SiteText } from '../../common/widgets/site-text';
 import { QueryPostsList } from './query-posts-list';
 
 export interface PostsListScreenProps {
@@ -21,7 +22,9 @@ export function PostsListScreen({ args }: PostsListScreenProps) {
           <IonToolbar>
             <ScreenBackButton />
             <IonTitle>
-              <h1 className="posts-list-screen__title">{args.title}</h1>
+              <SiteText as="h1" className="posts-list-screen__title">
+                {args.title}
+              </SiteText>
             </IonTitle>
           </IonToolbar>
         </IonHeader>

@@ -3,6 +3,7 @@ import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Post } from '../../../core/models/post';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { ScreenBackButton } from '../../common/widgets/screen-back-button';
+import { SiteText } from '../../common/widgets/site-text';
 import { useContentTextSizeDialog } from './content-text-size-dialog';
 import { FavoritePostButton } from './favorite-post-button';
 import { PostActionButton } from './post-action-button';
@@ -23,7 +24,9 @@ export function DefaultPostLayoutAppBar({ post, showFavorite, showShare }: Defau
       <IonHeader>
         <IonToolbar>
           <ScreenBackButton />
-          <IonTitle className="post-app-bar__title">{post.norvessaCategory}</IonTitle>
+          <IonTitle className="post-app-bar__title">
+            <SiteText>{post.norvessaCategory}</SiteText>
+          </IonTitle>
           <IonButtons slot="end">
             <PostActionButton
               icon={RemixIconCodes.fontSize}
@@ -35,7 +38,7 @@ export function DefaultPostLayoutAppBar({ post, showFavorite, showShare }: Defau
               <PostActionButton
                 icon={RemixIconCodes.shareLine}
                 label={l10n.share}
-                onPressed={() => void sharePost(post)}
+                onPressed={() => void sharePost(post, l10n)}
               />
             ) : null}
           </IonButtons>

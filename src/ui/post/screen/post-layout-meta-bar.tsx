@@ -2,6 +2,7 @@ import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Post } from '../../../core/models/post';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppDefaultBadge } from '../../common/widgets/app-default-badge';
+import { SiteText } from '../../common/widgets/site-text';
 
 export interface PostLayoutMetaBarProps {
   post: Post;
@@ -15,7 +16,9 @@ export function PostLayoutMetaBar({ post, showComments, date }: PostLayoutMetaBa
   const l10n = useL10n();
   return (
     <div className="post-meta-bar">
-      <h1 className="post-meta-bar__title">{post.title}</h1>
+      <SiteText as="h1" className="post-meta-bar__title">
+        {post.title}
+      </SiteText>
       <div className="post-meta-bar__row">
         {showComments ? (
           <span className="post-meta-bar__comments" data-testid="post-comments-count">

@@ -7,6 +7,7 @@ import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
 import { AppChip } from '../../common/widgets/app-chip';
+import { SiteText } from '../../common/widgets/site-text';
 import { AppListTile } from './app-list-tile';
 import './settings-widgets.css';
 
@@ -37,7 +38,9 @@ export function AccountHeader() {
               borderRadius="50%"
               fit="cover"
             />
-            <p className="account-header__nickname">{account.user.nickname}</p>
+            <SiteText as="p" className="account-header__nickname">
+              {account.user.nickname}
+            </SiteText>
             <AuthorizedSelector
               builder={(isLoggedIn) =>
                 isLoggedIn && (

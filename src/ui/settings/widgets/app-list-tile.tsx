@@ -1,6 +1,7 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { RemixIcon } from '../../common/widgets/remix-icon';
+import { SiteText } from '../../common/widgets/site-text';
 import './settings-widgets.css';
 
 export interface AppListTileProps {
@@ -18,7 +19,9 @@ export function AppListTile({ title, icon, onTap }: AppListTileProps) {
   return (
     <IonItem className="settings-tile" button detail={false} lines="none" onClick={onTap}>
       <RemixIcon codePoint={icon} size={20} className="settings-tile__icon" />
-      <IonLabel className="settings-tile__title">{title}</IonLabel>
+      <IonLabel className="settings-tile__title">
+        <SiteText>{title}</SiteText>
+      </IonLabel>
       <RemixIcon codePoint={RemixIconCodes.arrowRightSLine} size={22} className="settings-tile__chevron" />
     </IonItem>
   );
