@@ -41,7 +41,8 @@ test.describe('categories', () => {
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Sports');
     await expect(screen.locator('[data-content-ready="true"]')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Football' })).toBeVisible();
-    await expect(screen.getByRole('img', { name: 'Advertisement 468 × 60' })).toBeVisible();
+    // The widest standard banner that fits the phone's width.
+    await expect(screen.getByRole('img', { name: 'Advertisement 320 × 50' })).toBeVisible();
     await expectAccessible(page, '[data-route="CategoryRoute"]:not([hidden])');
 
     const sorted = page.waitForRequest((request) =>

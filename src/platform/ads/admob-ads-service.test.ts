@@ -42,7 +42,9 @@ describe('AdMobAdsService banners', () => {
   });
 
   it.each([
+    [BannerSizes.banner, 'BANNER'],
     [BannerSizes.fullBanner, 'FULL_BANNER'],
+    [BannerSizes.leaderboard, 'LEADERBOARD'],
     [BannerSizes.mediumRectangle, 'MEDIUM_RECTANGLE'],
     [{ width: 333, height: 77 }, 'ADAPTIVE_BANNER'],
   ])('asks the SDK for the standard format of %o', (size, name) => {

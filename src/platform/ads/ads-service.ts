@@ -5,8 +5,9 @@ export interface BannerSize {
 }
 
 export const BannerSizes = {
-  /** Bottom of the category screen. */
+  banner: { width: 320, height: 50 },
   fullBanner: { width: 468, height: 60 },
+  leaderboard: { width: 728, height: 90 },
   /** Inside post content. */
   mediumRectangle: { width: 300, height: 250 },
 } as const satisfies Record<string, BannerSize>;

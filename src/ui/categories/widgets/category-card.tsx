@@ -34,7 +34,11 @@ export function CategoryCard({ category, margin, width, height, onTap, options }
       onClick={() => onTap(category)}
     >
       <GradientBlend imageUrl={category.norvessaCategoryImage} className="category-card__blend">
-        <span className="category-card__meta">
+        <span
+          className={
+            options.showCount ? 'category-card__meta category-card__meta--under-badge' : 'category-card__meta'
+          }
+        >
           <CategoryMeta category={category} color="#ffffff" padding="16px" options={options} />
         </span>
         {options.showCount ? (

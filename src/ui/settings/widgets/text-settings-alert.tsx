@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonRange } from '../../common/ionic/ion-range';
 import { TextCommand } from '../../../core/commands/text-command';
@@ -23,14 +22,6 @@ export function TextSettingsAlert({ onDone }: { onDone: () => void }) {
   const { bootstrapConfigState } = useAppStates();
   const size = useContentFontSize();
   const custom = ContentTextSize.isCustom(size);
-  const chips = useRef<HTMLDivElement>(null);
-
-  // On a narrow phone the row scrolls: bring the chosen size into sight when the dialog opens.
-  useEffect(() => {
-    chips.current
-      ?.querySelector('[aria-pressed="true"]')
-      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, []);
 
   return (
     <div className="text-settings-alert">
@@ -39,7 +30,7 @@ export function TextSettingsAlert({ onDone }: { onDone: () => void }) {
       </h2>
       <div className="text-settings-alert__content">
         <h3 className="text-settings-alert__label">{l10n.fontSize}</h3>
-        <div ref={chips} className="text-settings-alert__chips" role="group" aria-label={l10n.fontSize}>
+        <div className="text-settings-alert__chips" role="group" aria-label={l10n.fontSize}>
           {ContentTextSize.presets.map((preset) => (
             <AppChip
               key={preset.key}
