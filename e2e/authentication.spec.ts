@@ -67,9 +67,19 @@ test('a newcomer registers, then logs in with the new account', async ({ page })
   const email = `${name}@demo.test`;
   await register.getByLabel('Username').fill(name);
   await register.getByLabel('Email').fill(email);
+  // A refused try first: its red message must not outstay the success that follows.
+  await register.getByLabel('Password').fill('short');
+  await register.locator('ion-button.auth-form__submit').click();
+  const toasts = page.locator('ion-toast.app-snackbar');
+  await expect(toasts.filter({ hasText: 'Password is invalid' })).toBeVisible();
   await register.getByLabel('Password').fill('newcomer-pass-1');
   await register.locator('ion-button.auth-form__submit').click();
-  await expect(page.getByText('Your account has been registered successfully')).toBeVisible();
+  // Well within the 4 s the refusal would have stayed, it is gone and the success alone shows.
+  await expect(page.getByText('Your account has been registered successfully')).toBeVisible({
+    timeout: 2_000,
+  });
+  await expect(toasts).toHaveCount(1);
+  await expect(toasts).toHaveClass(/app-snackbar--success/);
 
   // Back on the login screen, not logged in yet; the same address cannot be registered twice.
   const backOnLogin = topScreen(page);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIonToast } from '@ionic/react';
 import { useHolder } from '../../../core/states/use-holder';
 import type { Messenger } from './messenger';
@@ -10,36 +10,51 @@ import './widgets.css';
 /**
  * Shows the messenger's current snack bar at the bottom; mounted once near the root. Toasts are opened
  * through Ionic's controller rather than as inline elements, so one leaving and the next arriving never
- * races React over the same DOM node.
+ * races React over the same DOM node. The controller holds one toast at a time: a snack bar that takes
+ * another's place is presented once the other has been dismissed.
  */
 export function MessengerHost({ messenger }: { messenger?: Messenger }) {
   const fromContext = useMessenger();
   const owner = messenger ?? fromContext;
   const current = useHolder(owner).current;
   const [present, dismiss] = useIonToast();
+  // The last step of showing and hiding toasts; each next step waits for it.
+  const steps = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
     if (current === null) return;
+    let replaced = false;
     let gone = false;
-    const presenting = present({
-      message: current.text,
-      duration: SNACK_BAR_DURATION_MS,
-      position: 'bottom',
-      // Floats above the screen's bottom bar, so the bar's buttons stay visible and pressable.
-      positionAnchor: snackBarAnchor(document),
-      swipeGesture: 'vertical',
-      cssClass: ['app-snackbar', `app-snackbar--${current.kind}`],
-      onDidDismiss: () => {
-        gone = true;
-        // Ionic forgets this toast only after this callback returns; the next one must wait for that.
-        setTimeout(() => owner.dismissed(current.id), 0);
-      },
-    });
-    // The toast exists only once `present` has resolved; dismissing earlier would miss it.
-    return () => {
-      void presenting.then(() => {
-        if (!gone) void dismiss();
+    const { action } = current;
+    const shown = steps.current.then(async () => {
+      // Replaced before its turn came: it never shows.
+      if (replaced) return;
+      await present({
+        message: current.text,
+        duration: SNACK_BAR_DURATION_MS,
+        position: 'bottom',
+        // Floats above the screen's bottom bar, so the bar's buttons stay visible and pressable.
+        positionAnchor: snackBarAnchor(document),
+        swipeGesture: 'vertical',
+        cssClass: ['app-snackbar', `app-snackbar--${current.kind}`],
+        buttons: action === undefined ? undefined : [{ text: action.label, handler: () => action.onPress() }],
+        onDidDismiss: () => {
+          gone = true;
+          // Ionic forgets this toast only after this callback returns; the next one must wait for that.
+          setTimeout(() => owner.dismissed(current.id), 0);
+        },
       });
+    });
+    // A step that failed must not hold up every snack bar after it.
+    steps.current = shown.catch(() => undefined);
+    return () => {
+      replaced = true;
+      // Whether the toast is still entering or already on screen, it goes before the next one comes.
+      steps.current = shown
+        .then(async () => {
+          if (!gone) await dismiss();
+        })
+        .catch(() => undefined);
     };
   }, [current, owner, present, dismiss]);
 

@@ -48,29 +48,60 @@ describe('Messenger and MessengerHost', () => {
     },
   );
 
-  it('removes the snack bar when it is dismissed (swiped away) and then shows the next in line', async () => {
+  it('replaces the snack bar on screen with a new one, whose own 4 s start when it shows', async () => {
     const messenger = new Messenger();
     render(<MessengerHost messenger={messenger} />);
     let presented = nextPresented();
-    act(() => {
-      messenger.showError('first');
-      messenger.showSuccess('second');
-    });
+    act(() => messenger.showError('Password is invalid'));
     const first = await presented;
-    expect(toasts().map((t) => t.message)).toEqual(['first']);
+    expect(toasts().map((t) => t.message)).toEqual(['Password is invalid']);
 
     presented = nextPresented();
-    await act(async () => {
-      await first.dismiss();
-    });
+    act(() => messenger.showSuccess('Your account has been registered successfully'));
     const second = await presented;
-    expect(toasts().map((t) => t.message)).toEqual(['second']);
+    expect(toasts().map((t) => t.message)).toEqual(['Your account has been registered successfully']);
     expect(second).toHaveClass('app-snackbar--success');
+    expect(first.isConnected).toBe(false);
+    expect(messenger.current?.text).toBe('Your account has been registered successfully');
 
     await act(async () => {
       await second.dismiss();
     });
     await waitFor(() => expect(toasts()).toHaveLength(0));
+    expect(messenger.current).toBeNull();
+  });
+
+  it('never shows a snack bar replaced before it appeared', async () => {
+    const messenger = new Messenger();
+    render(<MessengerHost messenger={messenger} />);
+    const messages: string[] = [];
+    const record = (event: Event) => messages.push((event.target as ToastElement).message);
+    document.addEventListener('ionToastWillPresent', record);
+    const presented = nextPresented();
+    act(() => {
+      messenger.showError('first');
+      messenger.showError('second');
+      messenger.showSuccess('third');
+    });
+    await presented;
+    await flush();
+    document.removeEventListener('ionToastWillPresent', record);
+    expect(messages).toEqual(['third']);
+    expect(toasts().map((t) => t.message)).toEqual(['third']);
+  });
+
+  it('offers its action as a button that runs it and closes the snack bar', async () => {
+    const messenger = new Messenger();
+    render(<MessengerHost messenger={messenger} />);
+    const onPress = vi.fn();
+    const presented = nextPresented();
+    act(() => messenger.showSuccess('Favorites cleared', { label: 'Undo', onPress }));
+    const toast = await presented;
+    const button = toast.shadowRoot?.querySelector('button.toast-button') as HTMLButtonElement | null;
+    expect(button?.textContent).toContain('Undo');
+    await act(async () => button!.click());
+    await waitFor(() => expect(toasts()).toHaveLength(0));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(messenger.current).toBeNull();
   });
 
@@ -91,7 +122,7 @@ describe('Messenger and MessengerHost', () => {
   });
 });
 
-describe('Messenger queue', () => {
+describe('Messenger', () => {
   it('ignores a dismissal of a snack bar it no longer holds', () => {
     const messenger = new Messenger();
     const listener = vi.fn();

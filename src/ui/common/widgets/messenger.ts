@@ -1,30 +1,27 @@
 import type { Messenger as AppMessenger } from '../../../core/routing/messenger';
 import { ChangeNotifier } from '../../../core/states/change-notifier';
-import { ErrorSnackBar, SuccessSnackBar, type SnackBar } from './snack-bar';
+import { ErrorSnackBar, SuccessSnackBar, type SnackBar, type SnackBarAction } from './snack-bar';
 
-export interface QueuedSnackBar extends SnackBar {
+export interface ShownSnackBar extends SnackBar {
   readonly id: number;
 }
 
 /**
- * The app-wide snack-bar messenger. Snack bars queue: one is shown at a time, and the next appears when
- * the current one has gone (timed out or swiped away).
+ * The app-wide snack-bar messenger. One snack bar is on screen at a time, and a new one takes the place
+ * of the one showing: what the reader sees is always the outcome of the latest action, never a stale
+ * failure left over from an earlier try.
  */
 export class Messenger extends ChangeNotifier implements AppMessenger {
-  private queue: QueuedSnackBar[] = [];
+  private shown: ShownSnackBar | null = null;
   private nextId = 1;
 
   /** The snack bar on screen, if any. */
-  get current(): QueuedSnackBar | null {
-    return this.queue[0] ?? null;
-  }
-
-  get pending(): readonly QueuedSnackBar[] {
-    return this.queue.slice(1);
+  get current(): ShownSnackBar | null {
+    return this.shown;
   }
 
   showSnackBar(snackBar: SnackBar): void {
-    this.queue = [...this.queue, { ...snackBar, id: this.nextId++ }];
+    this.shown = { ...snackBar, id: this.nextId++ };
     this.notify();
   }
 
@@ -32,20 +29,20 @@ export class Messenger extends ChangeNotifier implements AppMessenger {
     this.showSnackBar(ErrorSnackBar(text));
   }
 
-  showSuccess(text: string): void {
-    this.showSnackBar(SuccessSnackBar(text));
+  showSuccess(text: string, action?: SnackBarAction): void {
+    this.showSnackBar(SuccessSnackBar(text, action));
   }
 
-  /** Called when snack bar `id` has left the screen; unknown ids are ignored. */
+  /** Called when snack bar `id` has left the screen; one already replaced is ignored. */
   dismissed(id: number): void {
-    if (!this.queue.some((each) => each.id === id)) return;
-    this.queue = this.queue.filter((each) => each.id !== id);
+    if (this.shown?.id !== id) return;
+    this.shown = null;
     this.notify();
   }
 
   clear(): void {
-    if (this.queue.length === 0) return;
-    this.queue = [];
+    if (this.shown === null) return;
+    this.shown = null;
     this.notify();
   }
 }
