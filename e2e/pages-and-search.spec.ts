@@ -83,6 +83,29 @@ test('searching from the home screen lists the matches and keeps the history acr
   await expect(search.getByText('Try searching for topics or keywords')).toBeVisible();
 });
 
+test('the search takes what the field holds when the key is pressed, however fast the reader types', async ({
+  page,
+}) => {
+  await startAtTabs(page);
+  const search = await openSearch(page);
+  const request = page.waitForRequest((each) => new URL(each.url()).pathname.endsWith(POSTS_PATH));
+  // Letters and the search key in one go, before the screen has drawn any of them: what a quick
+  // typist on a slow phone does.
+  await search.getByRole('textbox', { name: 'Search' }).evaluate((input: HTMLInputElement) => {
+    for (const typed of ['m', 'ma', 'mar', 'mark', 'marku', 'markup']) {
+      input.value = typed;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, data: typed.at(-1) }));
+    }
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true }));
+  });
+  expect(new URL((await request).url()).searchParams.get('search')).toBe('markup');
+  const results = await expectTopRoute(page, 'PostsListRoute');
+  await expect(results.getByRole('heading', { level: 1 })).toHaveText('Search: markup');
+  const back = await backTo(page, 'SearchRoute');
+  await expect(historyRows(back)).toHaveText(['markup']);
+  await expect(back.getByRole('textbox', { name: 'Search' })).toHaveValue('markup');
+});
+
 test('the contact form checks its fields, reports a refused message and sends a good one', async ({
   page,
 }) => {

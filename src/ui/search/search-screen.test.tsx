@@ -69,6 +69,20 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(stored()).toEqual(['a&b c', 'old']));
   });
 
+  it('searches exactly what the field holds when the key is pressed, even before the screen caught up', async () => {
+    await open();
+    await userEvent.setup().type(field(), 'mar');
+    // The reader types on and presses the key before React has rendered the last letters.
+    await act(async () => {
+      field().value = 'markup';
+      field().dispatchEvent(new Event('input', { bubbles: true }));
+      fireEvent.keyDown(field(), { key: 'Enter' });
+    });
+    expect(openedList()).toEqual({ title: 'Search: markup', query: '&search=markup' });
+    expect(rows()).toEqual(['markup']);
+    expect(field().value).toBe('markup');
+  });
+
   it('still opens the list for an empty field, without remembering anything', async () => {
     await open();
     await submit('');

@@ -7,6 +7,7 @@ import { AppGlobalState } from '../../core/utils/app-global-state';
 import type { ScreenProps } from '../app/screen-props';
 import { closeKeyboard } from '../common/forms/close-keyboard';
 import { RemixIcon } from '../common/widgets/remix-icon';
+import { SITE_TEXT_DIR } from '../common/widgets/site-text';
 import { UnfocusWrapper } from '../common/widgets/unfocus-wrapper';
 import { ScreenBackButton } from '../common/widgets/screen-back-button';
 import { SearchHistories } from './search-histories';
@@ -92,7 +93,10 @@ function SearchField({ value, onChange, onSubmit }: SearchFieldProps) {
     // Enter while an input method is still composing a word only confirms the word.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    onSubmit(value);
+    // What the field holds right now: the state lags behind a fast typist until React renders again.
+    const typed = fieldText(event) ?? value;
+    if (typed !== value) onChange(typed);
+    onSubmit(typed);
   };
 
   return (
@@ -102,6 +106,7 @@ function SearchField({ value, onChange, onSubmit }: SearchFieldProps) {
       aria-label={l10n.search}
       placeholder={l10n.search}
       value={value}
+      dir={SITE_TEXT_DIR}
       type="text"
       inputmode="search"
       enterkeyhint="search"
@@ -110,4 +115,11 @@ function SearchField({ value, onChange, onSubmit }: SearchFieldProps) {
       onKeyDown={onKeyDown}
     />
   );
+}
+
+/** The text of the native input inside the field a key event came from. */
+function fieldText(event: KeyboardEvent<HTMLIonInputElement>): string | null {
+  const { target, currentTarget } = event;
+  const input = target instanceof HTMLInputElement ? target : currentTarget.querySelector('input');
+  return input?.value ?? null;
 }
