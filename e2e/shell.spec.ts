@@ -195,6 +195,90 @@ test.describe('connectivity', () => {
   });
 });
 
+test.describe('the dark theme from the first frame', () => {
+  const DARK_BACKGROUND = 'rgb(8, 14, 36)';
+  const background = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+  test('a reader of the dark theme gets a dark splash, error and offline screen before the preferences are read', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce', colorScheme: 'light' });
+    await startAtTabs(page);
+    await setDarkMode(page, true);
+
+    // The splash's background as the page first lays it out, before any fade could end.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const splash = document.querySelector('.app-splash-screen');
+        if (splash === null) return;
+        observer.disconnect();
+        (window as unknown as { __firstSplash: string }).__firstSplash =
+          getComputedStyle(splash).backgroundColor;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const held = await holdConfiguration(page);
+    await page.reload();
+    await expectTopRoute(page, 'SplashRoute');
+    await expect.poll(held.requests).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __firstSplash: string }).__firstSplash)).toBe(
+      DARK_BACKGROUND,
+    );
+    expect(await background(page, '.app-splash-screen')).toBe(DARK_BACKGROUND);
+    await checkScreenIn(page, 'splash-remembered', 'dark');
+    held.release();
+    await expectTabs(page);
+
+    await page.route(CONFIGS, (route) => route.fulfill({ status: 500, body: '' }));
+    await page.reload();
+    await expectTopRoute(page, 'ErrorRoute', 30_000);
+    expect(await background(page, '.app-message-screen')).toBe(DARK_BACKGROUND);
+    await checkScreenIn(page, 'error-remembered', 'dark');
+    await page.unroute(CONFIGS);
+
+    await page.addInitScript(reportOffline);
+    await page.route(CONFIGS, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expectTopRoute(page, 'OfflineRoute', 30_000);
+    expect(await background(page, '.app-message-screen')).toBe(DARK_BACKGROUND);
+    await checkScreenIn(page, 'offline-remembered', 'dark');
+  });
+
+  test('pictures still missing and advertisement boxes take the dark surfaces', async ({ page }) => {
+    // The World category's own picture and its first posts' thumbnails are missing.
+    await page.route('**/wp-json/norvessa/v1/categories?*', async (route) => {
+      const answer = await route.fetch();
+      const categories = (await answer.json()) as { name: string; norvessa_category_image: string | null }[];
+      for (const category of categories) if (category.name === 'World') category.norvessa_category_image = '';
+      await route.fulfill({ response: answer, json: categories });
+    });
+    await page.route('**/wp-json/norvessa/v1/posts?categories=*', async (route) => {
+      const answer = await route.fetch();
+      const posts = (await answer.json()) as { norvessa_thumbnail_link: string }[];
+      for (const post of posts) post.norvessa_thumbnail_link = '';
+      await route.fulfill({ response: answer, json: posts });
+    });
+    await startAtTabs(page);
+    await setDarkMode(page, true);
+    const categories = await openTab(page, 'Categories');
+    await expect(categories.locator('.app-image-placeholder').first()).toBeVisible();
+    expect(await background(page, '[data-tab="CategoriesListRoute"] .app-image-placeholder')).toBe(
+      'rgb(33, 38, 58)',
+    );
+    const category = await openWorldCategory(page);
+    await expect(category.locator('.post-list-card .app-image-placeholder').first()).toBeVisible();
+    expect(
+      await background(page, '[data-route="CategoryRoute"] .post-list-card .app-image-placeholder'),
+    ).toBe('rgb(33, 38, 58)');
+    await expect(category.getByRole('img', { name: /^Advertisement/ })).toBeVisible();
+    expect(await background(page, '[data-route="CategoryRoute"] .admob-banner__box')).toBe('rgb(18, 18, 18)');
+    await checkScreenIn(page, 'category-placeholders', 'dark');
+  });
+});
+
 test.describe('opened notifications and incoming links', () => {
   test.beforeEach(async ({ page }) => {
     await recordLaunchedUrls(page);

@@ -3,13 +3,12 @@ import { IonApp } from '@ionic/react';
 import type { ConnectivityMonitor } from '../platform/connectivity/connectivity-monitor';
 import type { AppRouter } from '../core/routing/app-router';
 import { watchConnectivity } from '../core/routing/connectivity-watch';
-import type { ThemeMode } from '../core/models/client-config';
 import { L10nProvider } from '../core/l10n/use-l10n';
 import { AppStatesProvider } from '../core/states/app-states-context';
 import type { AppStates } from '../core/states/app-states';
-import { useThemeMode } from '../core/states/selectors/theme-mode-selector';
 import { AppRouterView } from './app-router-view';
 import type { ScreenMap } from './app/screen-props';
+import { ThemeFollower } from './app/theme-follower';
 import { MessengerHost } from './common/widgets/messenger-host';
 import { MessengerProvider } from './common/widgets/use-messenger';
 import type { Messenger } from './common/widgets/messenger';
@@ -56,26 +55,4 @@ export function AppBootstrap({
       </L10nProvider>
     </AppStatesProvider>
   );
-}
-
-/** Puts the reader's theme on the document; "system" follows the device's setting as it changes. */
-function ThemeFollower() {
-  const mode = useThemeMode();
-  useEffect(() => applyTheme(mode), [mode]);
-  return null;
-}
-
-function applyTheme(mode: ThemeMode): () => void {
-  const root = document.documentElement;
-  const media = window.matchMedia?.('(prefers-color-scheme: dark)');
-  const update = () => {
-    const dark = mode === 'dark' || (mode === 'system' && media?.matches === true);
-    root.classList.toggle('dark', dark);
-    root.classList.toggle('ion-palette-dark', dark);
-    root.style.colorScheme = dark ? 'dark' : 'light';
-  };
-  update();
-  if (mode !== 'system' || media === undefined) return () => undefined;
-  media.addEventListener('change', update);
-  return () => media.removeEventListener('change', update);
 }

@@ -1,6 +1,8 @@
 /**
- * Writes src/assets/images/default-placeholder.png: a neutral grey tile with a faint "picture" glyph
- * (a sun over two hills), drawn pixel by pixel so the asset is ours and tiny.
+ * Writes src/assets/images/default-placeholder.png: a faint "picture" glyph (a sun over two hills) on a
+ * transparent tile, drawn pixel by pixel so the asset is ours and tiny. The tile's colour comes from
+ * the theme behind it (a light grey, or a dark surface in the dark theme); the glyph is a grey of partial
+ * opacity, so it reads on both.
  *
  *   npx tsx tools/placeholder/write-default-placeholder.ts
  */
@@ -11,8 +13,9 @@ import { deflateSync } from 'node:zlib';
 
 const WIDTH = 320;
 const HEIGHT = 240;
-const BACKGROUND = [0xe3, 0xe5, 0xe8];
-const GLYPH = [0xc9, 0xcd, 0xd3];
+const BACKGROUND = [0, 0, 0, 0];
+const GLYPH = [0x6b, 0x72, 0x80, 0x40];
+const CHANNELS = 4;
 
 /** True where the glyph covers the pixel; shapes are centred on the tile and scaled to its height. */
 function inGlyph(x: number, y: number): boolean {
@@ -28,19 +31,19 @@ function inGlyph(x: number, y: number): boolean {
 }
 
 export function buildPlaceholderPng(): Buffer {
-  const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
+  const stride = WIDTH * CHANNELS + 1;
+  const raw = Buffer.alloc(stride * HEIGHT);
   for (let y = 0; y < HEIGHT; y++) {
-    const row = y * (WIDTH * 3 + 1);
+    const row = y * stride;
     raw[row] = 0; // filter: none
     for (let x = 0; x < WIDTH; x++) {
-      const [r, g, b] = inGlyph(x + 0.5, y + 0.5) ? GLYPH : BACKGROUND;
-      raw.set([r, g, b], row + 1 + x * 3);
+      raw.set(inGlyph(x + 0.5, y + 0.5) ? GLYPH : BACKGROUND, row + 1 + x * CHANNELS);
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(WIDTH, 0);
   header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, deflate, no filter set, no interlace
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, deflate, no filter set, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -1,5 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppCachedNetworkImageProvider, DEFAULT_PLACEHOLDER_URL } from './app-cached-network-image-provider';
+import {
+  AppCachedNetworkImageProvider,
+  DEFAULT_PLACEHOLDER_URL,
+  PLACEHOLDER_CLASS,
+} from './app-cached-network-image-provider';
 import './widgets.css';
 
 export interface AppCachedNetworkImageProps {
@@ -47,7 +51,13 @@ export function AppCachedNetworkImage({
   const box: CSSProperties = { width, height, borderRadius, position: 'relative' };
   const imageStyle: CSSProperties = { objectFit: fit, objectPosition: alignment };
   const placeholderImage = (
-    <img src={DEFAULT_PLACEHOLDER_URL} alt={alt} style={{ objectFit: 'cover' }} data-placeholder="true" />
+    <img
+      src={DEFAULT_PLACEHOLDER_URL}
+      alt={alt}
+      className={PLACEHOLDER_CLASS}
+      style={{ objectFit: 'cover' }}
+      data-placeholder="true"
+    />
   );
 
   if (!hasImage || load === 'failed') {
@@ -65,7 +75,12 @@ export function AppCachedNetworkImage({
           {placeholder ? (
             placeholder()
           ) : (
-            <img src={DEFAULT_PLACEHOLDER_URL} alt="" style={{ objectFit: 'cover' }} />
+            <img
+              src={DEFAULT_PLACEHOLDER_URL}
+              alt=""
+              className={PLACEHOLDER_CLASS}
+              style={{ objectFit: 'cover' }}
+            />
           )}
         </span>
       )}

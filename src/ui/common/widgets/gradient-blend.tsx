@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppCachedNetworkImageProvider } from './app-cached-network-image-provider';
+import {
+  AppCachedNetworkImageProvider,
+  DEFAULT_PLACEHOLDER_URL,
+  PLACEHOLDER_CLASS,
+} from './app-cached-network-image-provider';
 import './widgets.css';
 
 export interface GradientBlendProps {
@@ -12,10 +16,18 @@ export interface GradientBlendProps {
 
 /** An image darkened towards the bottom, so that white text laid over its lower part stays readable. */
 export function GradientBlend({ imageUrl, alt = '', className, children }: GradientBlendProps) {
+  const source =
+    imageUrl === undefined || imageUrl === null ? null : AppCachedNetworkImageProvider.image(imageUrl);
   return (
     <div className={['app-gradient-blend', className].filter(Boolean).join(' ')}>
-      {imageUrl !== undefined && imageUrl !== null && (
-        <img src={AppCachedNetworkImageProvider.image(imageUrl)} alt={alt} loading="lazy" decoding="async" />
+      {source !== null && (
+        <img
+          src={source}
+          alt={alt}
+          className={source === DEFAULT_PLACEHOLDER_URL ? PLACEHOLDER_CLASS : undefined}
+          loading="lazy"
+          decoding="async"
+        />
       )}
       {children !== undefined && <div className="app-gradient-blend__content">{children}</div>}
     </div>

@@ -1,0 +1,58 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ThemeMode } from '../../core/models/client-config';
+import { useAppStates } from '../../core/states/app-states-context';
+import { useSelector } from '../../core/states/use-selector';
+import { rememberedThemeMode, rememberThemeMode } from './remembered-theme';
+
+/**
+ * Puts the reader's theme on the document; "system" follows the device's setting as it changes. Until
+ * the start-up has read the preferences, the theme shown last time stands in for them, so a reader of
+ * the dark theme never sees a white splash, error or offline screen.
+ */
+export function ThemeFollower() {
+  const { bootstrapConfigState } = useAppStates();
+  const config = useSelector(bootstrapConfigState, (state) => state.clientConfig);
+  const [initial] = useState(config);
+  const [told, setTold] = useState(false);
+  const [remembered] = useState(rememberedThemeMode);
+  const known = told || config !== initial;
+  const mode = known ? config.themeMode : (remembered ?? config.themeMode);
+
+  // Any notice means the preferences were set (by the start-up or a command since).
+  useLayoutEffect(() => bootstrapConfigState.subscribe(() => setTold(true)), [bootstrapConfigState]);
+  // Before the first paint, so not even one frame shows the other theme; the first time without the
+  // theme's colour animation, which would fade the splash in from white.
+  const applied = useRef(false);
+  useLayoutEffect(() => {
+    const animate = applied.current;
+    applied.current = true;
+    return applyTheme(mode, animate);
+  }, [mode]);
+  useEffect(() => {
+    if (known) rememberThemeMode(mode);
+  }, [known, mode]);
+  return null;
+}
+
+function applyTheme(mode: ThemeMode, animate: boolean): () => void {
+  const root = document.documentElement;
+  const media = window.matchMedia?.('(prefers-color-scheme: dark)');
+  const update = () => {
+    const dark = mode === 'dark' || (mode === 'system' && media?.matches === true);
+    root.classList.toggle('dark', dark);
+    root.classList.toggle('ion-palette-dark', dark);
+    root.style.colorScheme = dark ? 'dark' : 'light';
+  };
+  if (animate) {
+    update();
+  } else {
+    // The colours are taken at once: the style is worked out while transitions are off.
+    root.style.transition = 'none';
+    update();
+    void getComputedStyle(root).getPropertyValue('--ion-background-color');
+    root.style.transition = '';
+  }
+  if (mode !== 'system' || media === undefined) return () => undefined;
+  media.addEventListener('change', update);
+  return () => media.removeEventListener('change', update);
+}
