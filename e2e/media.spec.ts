@@ -42,6 +42,18 @@ test.describe('media posts', () => {
     await expect(box.getByRole('button', { name: 'Play' })).toBeVisible();
   });
 
+  test('a YouTube short link plays in the YouTube player too, not the file player', async ({ page }) => {
+    const post = withMedia(await sitePosts(page), (link) => new URL(link).hostname === 'youtu.be');
+    const screen = await openPost(page, post.id);
+    const box = screen.locator('.video-player-container[data-media-kind="youtube"]');
+    await expect(box.locator('iframe')).toHaveAttribute(
+      'data-video-id',
+      new URL(post.norvessa_post_video_link!).pathname.slice(1),
+    );
+    await expect(screen.locator('video')).toHaveCount(0);
+    await expect(screen.getByText(/No compatible source/)).toHaveCount(0);
+  });
+
   test('a YouTube post starts the player by itself, and destroys it on leaving', async ({ page }) => {
     const post = withMedia(await sitePosts(page), (link) => link.includes('youtube.com'));
     const screen = await openPost(page, post.id);

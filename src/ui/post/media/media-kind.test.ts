@@ -9,12 +9,22 @@ describe('mediaKindOf', () => {
     ['https://m.youtube.com/watch?feature=share&v=R6MlUcmOul8', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
     ['https://www.youtube.com/embed/R6MlUcmOul8?rel=0', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
     ['https://www.youtube.com/shorts/R6MlUcmOul8', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
-    // The short-link domain does not contain the main domain: a direct video as far as we can tell.
-    ['https://youtu.be/R6MlUcmOul8', { kind: 'video' }],
+    ['https://www.youtube.com/live/R6MlUcmOul8?feature=share', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
+    ['https://www.youtube-nocookie.com/embed/R6MlUcmOul8', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
+    ['http://music.youtube.com/watch?v=R6MlUcmOul8&list=RD', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
+    // Short links are YouTube's too: the file player could not play them.
+    ['https://youtu.be/R6MlUcmOul8', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
+    ['https://youtu.be/R6MlUcmOul8?si=abc&t=12', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
+    // Host names are not case-sensitive.
+    ['https://www.YOUTUBE.com/watch?v=R6MlUcmOul8', { kind: 'youtube', videoId: 'R6MlUcmOul8' }],
     ['https://www.youtube.com/channel/UCabc', { kind: 'youtube-without-video' }],
     ['https://www.youtube.com/watch?v=tooShort', { kind: 'youtube-without-video' }],
-    // The substring test is case-sensitive.
-    ['https://www.YOUTUBE.com/watch?v=R6MlUcmOul8', { kind: 'video' }],
+    ['https://youtu.be/', { kind: 'youtube-without-video' }],
+    // Only YouTube's own hosts: a look-alike, or YouTube named in another site's path, is a file.
+    ['https://notyoutube.com/watch?v=R6MlUcmOul8', { kind: 'video' }],
+    ['https://youtube.com.evil.test/watch?v=R6MlUcmOul8', { kind: 'video' }],
+    ['https://site.test/go?to=youtube.com/watch?v=R6MlUcmOul8', { kind: 'video' }],
+    ['ftp://youtube.com/watch?v=R6MlUcmOul8', { kind: 'video' }],
     ['https://site.test/uploads/jingle.mp3', { kind: 'audio' }],
     ['https://site.test/uploads/jingle.MP3', { kind: 'video' }],
     ['https://site.test/uploads/jingle.mp3?x=1', { kind: 'video' }],

@@ -1,7 +1,4 @@
-import { youtubeVideoIdOf } from './youtube-video-id';
-
-/** YouTube's main web domain; its short-link domain deliberately does not contain it. */
-const YOUTUBE_DOMAIN = 'youtube.com';
+import { isYoutubeAddress, youtubeVideoIdOf } from './youtube-video-id';
 
 export type MediaKind =
   | { readonly kind: 'youtube'; readonly videoId: string }
@@ -12,12 +9,13 @@ export type MediaKind =
 
 /**
  * Which player a post's media link needs, decided from the text of the link alone (no request is made
- * to find out). The tests are plain and case-sensitive on purpose: only a link ending exactly in
- * ".mp3" is audio, and everything that is neither YouTube nor audio goes to the video player, whose
- * own error display covers links it cannot play.
+ * to find out). Every address on YouTube's hosts goes to the YouTube player, short links included:
+ * the file player cannot play a YouTube page. Only a link ending exactly in ".mp3" is audio (a capital
+ * extension or a query after it is not), and everything else goes to the video player, whose own error
+ * display covers links it cannot play.
  */
 export function mediaKindOf(url: string): MediaKind {
-  if (url.includes(YOUTUBE_DOMAIN)) {
+  if (isYoutubeAddress(url)) {
     const videoId = youtubeVideoIdOf(url);
     return videoId === null ? { kind: 'youtube-without-video' } : { kind: 'youtube', videoId };
   }
