@@ -91,6 +91,9 @@ test('leaving the editor asks first; the browser back button too', async ({ page
   await expect(dialog).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'post editor, discard question');
   await page.screenshot({ path: 'test-results/screens/post-editor-discard-question.png' });
+  // The harmless answer stands out: semi-bold beside the dimmed "Confirm".
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCSS('font-weight', '600');
+  await expect(dialog.getByRole('button', { name: 'Confirm' })).toHaveCSS('font-weight', '400');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await expectTopRoute(page, 'PostEditorRoute');

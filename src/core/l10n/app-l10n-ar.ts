@@ -61,6 +61,9 @@ export const appL10nArTexts: AppL10n = {
   postHasBeenUnpublishedSuccessfully: 'تم إلغاء نشر مقالتك بنجاح',
   failedToFavouritePost: 'فشل في إضافة المقال للمفضلة',
   failedToClearFavouritedPosts: 'فشل في إفراغ المفضلة',
+  favoritesCleared: 'تم إفراغ المفضلة',
+  undo: 'تراجع',
+  linkCopied: 'تم نسخ الرابط',
 
   // Categories
   recentPosts: 'المواضيع الأجدد',
@@ -86,6 +89,7 @@ export const appL10nArTexts: AppL10n = {
   emailIsRequired: 'البريد الإلكتروني مطلوب',
   send: 'إرسال',
   noCommentsAvailable: 'No comments available.',
+  seeAllComments: 'عرض كل التعليقات',
 
   // Account
   editAccountDetails: 'تعديل بيانات الحساب',

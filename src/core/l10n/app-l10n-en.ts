@@ -58,6 +58,9 @@ export const appL10nEnTexts = {
   postHasBeenUnpublishedSuccessfully: 'Post has been unpublished successfully',
   failedToFavouritePost: 'Failed to favourite post',
   failedToClearFavouritedPosts: 'Failed to clear favourited posts',
+  favoritesCleared: 'Favorites cleared',
+  undo: 'Undo',
+  linkCopied: 'Link copied',
 
   // Categories
   recentPosts: 'Recent Posts',
@@ -83,6 +86,7 @@ export const appL10nEnTexts = {
   emailIsRequired: 'Email is required',
   send: 'Send',
   noCommentsAvailable: 'No comments available.',
+  seeAllComments: 'See all comments',
 
   // Account
   editAccountDetails: 'Edit account details',

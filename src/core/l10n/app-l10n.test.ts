@@ -138,6 +138,10 @@ describe('text catalogues', () => {
     ['content', 'content', 'المحتوى'],
     ['addPost', 'Add Post', 'إضافة مقالة جديدة'],
     ['unsavedChanges', 'Unsaved Changes', 'تغييرات غير المحفوظة'],
+    ['seeAllComments', 'See all comments', 'عرض كل التعليقات'],
+    ['undo', 'Undo', 'تراجع'],
+    ['linkCopied', 'Link copied', 'تم نسخ الرابط'],
+    ['favoritesCleared', 'Favorites cleared', 'تم إفراغ المفضلة'],
   ])('screen text %s reads exactly as given', (key, english, arabic) => {
     expect(appL10nEn[key]).toBe(english);
     expect(appL10nAr[key]).toBe(arabic);

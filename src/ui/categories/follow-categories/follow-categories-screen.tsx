@@ -25,7 +25,13 @@ export function FollowCategoriesScreen() {
   const { bootstrapConfigState } = useAppStates();
   // Decided once, when the screen is built: saving clears the flag before the screen is left.
   const [firstOpen] = useState(() => bootstrapConfigState.clientConfig.firstOpen);
-  const categories = useMemo(() => new CategoryRepository().getCategories({ query: '' }), []);
+  const categories = useMemo(() => {
+    const future = new CategoryRepository().getCategories({ query: '' });
+    // The builder shows a failure; this keeps it from also going unhandled when a render that made the
+    // request is discarded before the builder subscribed.
+    future.catch(() => undefined);
+    return future;
+  }, []);
 
   // Whatever failed (the device store or the site), the reader is told the same and may retry.
   const failed = () => messenger.showError(l10n.somethingWentWrong);

@@ -9,10 +9,13 @@ import { CategoryCheckboxList } from './category-checkbox-list';
  * steps show, so the list is fetched once per visit of the editor.
  */
 export function PostCategoriesStep() {
-  const categories = useMemo(
-    () => new CategoryRepository().getCategories({ query: 'parent=0&children=true' }),
-    [],
-  );
+  const categories = useMemo(() => {
+    const future = new CategoryRepository().getCategories({ query: 'parent=0&children=true' });
+    // The builder shows a failure; this keeps it from also going unhandled when a render that made the
+    // request is discarded before the builder subscribed.
+    future.catch(() => undefined);
+    return future;
+  }, []);
   return (
     <UnfocusWrapper>
       <div className="post-categories-step">

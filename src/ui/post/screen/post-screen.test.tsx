@@ -124,6 +124,19 @@ describe('PostScreen', () => {
     expect(share).toHaveBeenCalledWith({ title: 'A', url: 'https://news.example.test/a' });
   });
 
+  it.each([
+    ['the link was copied instead, for want of a share sheet', 'copied', 'Link copied'],
+    ['the reader shared it', 'shared', null],
+    ['the reader closed the sheet', 'cancelled', null],
+  ] as const)('says so only when %s', async (_, outcome, message) => {
+    share.mockResolvedValue(outcome);
+    configure(ALL_OPTIONS);
+    await open(postOf({ title: 'A', link: 'https://news.example.test/a' }));
+    await act(async () => fireEvent.click(button('Share')!));
+    if (message === null) expect(kit.messenger.current).toBeNull();
+    else expect(kit.messenger.current).toMatchObject({ kind: 'success', text: message });
+  });
+
   it('opens the add-comment screen for the post, without a parent', async () => {
     configure(ALL_OPTIONS);
     await open(postOf({ id: 77 }));
