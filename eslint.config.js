@@ -11,7 +11,7 @@ import tseslint from 'typescript-eslint';
 const FEATURE_FACES = {
   authentication: [],
   categories: ['widgets/categories-horizantal-list', 'widgets/open-category'],
-  comments: ['comment-card', 'comments-screen'],
+  comments: ['comment-card', 'comments-screen', 'open-add-comment'],
   favorites: [],
   home: [],
   pages: [],

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openTabs } from './lists-support';
+import { adRequests } from './support/demo-hooks';
 import { checkScreen } from './support/screens';
 
 const API = '/wp-json/norvessa/v1';
@@ -63,6 +64,18 @@ async function openPost(page: Page, postId: number): Promise<Locator> {
   return screen;
 }
 
+/** Past the first start, logged in as the demo reader from the settings tab. */
+async function logInAsReader(page: Page): Promise<void> {
+  await openTabs(page);
+  await page.locator('.tabs-screen__tablist').getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Login / Register' }).click();
+  const login = page.locator('[data-route="LoginRoute"]:not([hidden])');
+  await login.getByLabel('Email').fill('reader@demo.test');
+  await login.getByLabel('Password').fill('reader-pass-1');
+  await login.locator('ion-button.auth-form__submit').click();
+  await expect(page.locator('[data-route="LoginRoute"]')).toHaveCount(0);
+}
+
 const openSheet = (page: Page) => page.locator('ion-modal.comments-replies-sheet:not(.overlay-hidden)');
 const cardTexts = (within: Locator) => within.locator('.comment-card__text');
 
@@ -114,6 +127,71 @@ test.describe('comments', () => {
     await page.goBack();
     await expect(openSheet(page)).toHaveCount(0);
     await expect(screen).toBeVisible();
+  });
+
+  test('"See all comments" opens every comment of the post, ten at a time, behind an interstitial', async ({
+    page,
+  }) => {
+    const post = await busiestPost(page);
+    const all: SiteComment[] = [];
+    for (let n = 1; n < 10; n += 1) {
+      const answer = await page.request.get(`${API}/posts/${post.id}/comments?per_page=10&page=${n}`);
+      if (answer.status() !== 200) break;
+      const batch = (await answer.json()) as SiteComment[];
+      all.push(...batch);
+      if (batch.length < 10) break;
+    }
+    expect(all.length, 'more first-level comments than the post screen shows').toBeGreaterThan(10);
+
+    const screen = await openPost(page, post.id);
+    const entry = screen.getByRole('button', { name: 'See all comments' });
+    await entry.scrollIntoViewIfNeeded();
+    const before = (await adRequests(page)).interstitial;
+    await entry.click();
+    const comments = page.locator('[data-route="CommentsRoute"]:not([hidden])');
+    await expect(comments).toBeVisible();
+    expect((await adRequests(page)).interstitial).toBe(before + 1);
+    const closeAd = page.getByRole('button', { name: 'Close advertisement' });
+    await closeAd.click({ timeout: 5_000 }).catch(() => undefined);
+
+    await expect(comments.getByRole('heading', { level: 1 })).toContainText(
+      `Comments (${post.norvessa_comments_count})`,
+    );
+    await expect(cardTexts(comments)).toHaveText(all.slice(0, 10).map((comment) => comment.raw_content));
+    await checkScreen(page, 'all-comments');
+    await expect(async () => {
+      await comments
+        .locator('ion-content')
+        .first()
+        .evaluate(async (element) => {
+          await (element as HTMLElement & { scrollToBottom(ms?: number): Promise<void> }).scrollToBottom(0);
+        });
+      await expect(cardTexts(comments)).toHaveCount(all.length, { timeout: 1_500 });
+    }).toPass({ timeout: 30_000 });
+    await expect(cardTexts(comments)).toHaveText(all.map((comment) => comment.raw_content));
+
+    // The same cards open the same replies sheet.
+    const threaded = all.find((comment) => comment.replies_count > 0)!;
+    await comments.locator(`[data-comment-id="${threaded.id}"]`).click();
+    await expect(
+      openSheet(page).getByRole('heading', { name: `Replies (${threaded.replies_count})` }),
+    ).toBeVisible();
+    await expect(cardTexts(openSheet(page).locator('.comments-replies-sheet__parent'))).toHaveText([
+      threaded.raw_content,
+    ]);
+    await page.goBack();
+    await expect(openSheet(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(screen).toBeVisible();
+  });
+
+  test('a post whose comments all show on it offers no "See all comments"', async ({ page }) => {
+    const answer = await page.request.get(`${API}/posts?per_page=100&page=1`);
+    const posts = (await answer.json()) as SitePost[];
+    const few = posts.find((post) => post.norvessa_comments_count > 0 && post.norvessa_comments_count <= 10)!;
+    const screen = await openPost(page, few.id);
+    await expect(cardTexts(screen.locator('.comments-screen')).first()).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'See all comments' })).toHaveCount(0);
   });
 
   test('a long thread pages its replies in the sheet', async ({ page }) => {
@@ -181,16 +259,42 @@ test.describe('comments', () => {
     await expect(form.getByRole('textbox', { name: 'Comment' })).toHaveValue(text);
   });
 
+  test("a logged-in reader's comment shows under the post as soon as it is sent", async ({ page }) => {
+    const answer = await page.request.get(`${API}/posts?per_page=100&page=1`);
+    const posts = (await answer.json()) as SitePost[];
+    let post: SitePost | null = null;
+    for (const each of posts.filter((candidate) => candidate.norvessa_comments_count > 0)) {
+      if ((await commentsOf(page, each.id, 'per_page=10&page=1')).length < 9) {
+        post = each;
+        break;
+      }
+    }
+    expect(post, 'a post with room on its first page of comments').not.toBeNull();
+    await logInAsReader(page);
+    await page.evaluate(
+      (id) => window.__demo?.openNotification({ module: 'post', value: String(id) }),
+      post!.id,
+    );
+    const screen = page.locator('[data-route="PostRoute"]:not([hidden])');
+    await expect(screen).toBeVisible();
+    const closeAd = page.getByRole('button', { name: 'Close advertisement' });
+    await closeAd.click({ timeout: 5_000 }).catch(() => undefined);
+    const block = screen.locator('.comments-screen');
+    await expect(cardTexts(block).first()).toBeVisible();
+
+    await screen.getByRole('button', { name: 'Comments', exact: true }).click();
+    const form = page.locator('[data-route="AddCommentRoute"]:not([hidden])');
+    const text = `Seen at once ${Date.now()}`;
+    await form.getByRole('textbox', { name: 'Comment' }).fill(text);
+    await form.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Comment submitted successfully')).toBeVisible();
+    await expect(page.locator('[data-route="AddCommentRoute"]')).toHaveCount(0);
+    await expect(cardTexts(block).last()).toHaveText(text);
+  });
+
   test('a logged-in reader replies from the sheet, and the sheet comes back as it was', async ({ page }) => {
     const { post, top } = await longestThread(page);
-    await openTabs(page);
-    await page.locator('.tabs-screen__tablist').getByRole('tab', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'Login / Register' }).click();
-    const login = page.locator('[data-route="LoginRoute"]:not([hidden])');
-    await login.getByLabel('Email').fill('reader@demo.test');
-    await login.getByLabel('Password').fill('reader-pass-1');
-    await login.locator('ion-button.auth-form__submit').click();
-    await expect(page.locator('[data-route="LoginRoute"]')).toHaveCount(0);
+    await logInAsReader(page);
 
     await page.evaluate(
       (id) => window.__demo?.openNotification({ module: 'post', value: String(id) }),

@@ -43,7 +43,7 @@ const rows: { name: string }[] = Object.values(routes).filter(
 
 describe('the screen registry', () => {
   it('has a screen for every route something navigates to', () => {
-    const unreachable = new Set<string>([routes.CommentsRoute.name, routes.MessageRoute.name]);
+    const unreachable = new Set<string>([routes.MessageRoute.name]);
     const missing = rows
       .map((row) => row.name)
       .filter((name) => !unreachable.has(name) && appScreens[name as RouteName] === undefined);

@@ -67,6 +67,10 @@ export const appScreens: ScreenMap = {
     () => import('./categories/follow-categories/follow-categories-screen'),
     (m) => m.FollowCategoriesScreen,
   ),
+  CommentsRoute: later(
+    () => import('./comments/post-comments-screen'),
+    (m) => m.PostCommentsScreen,
+  ),
   AddCommentRoute: later(
     () => import('./comments/add-comment-screen'),
     (m) => m.AddCommentScreen,

@@ -69,6 +69,14 @@ export class PostRouteArgs {
   }
 }
 
+/** All the comments of a post, paged; the post says whether replies may be written, and how many. */
+export class CommentsRouteArgs {
+  readonly post: Post;
+  constructor(fields: { post: Post }) {
+    this.post = fields.post;
+  }
+}
+
 export class AddCommentRouteArgs {
   readonly postId: number;
   /** The comment being replied to; null for a top-level comment. */

@@ -2,6 +2,7 @@ import { AppRoute, RouteWithArgs } from './app-route';
 import {
   AddCommentRouteArgs,
   CategoryRouteArgs,
+  CommentsRouteArgs,
   ErrorRouteArgs,
   PostEditorRouteArgs,
   PostRouteArgs,
@@ -60,8 +61,12 @@ export const UserCommentsRoute = route('UserCommentsRoute', '/user-comments-scre
 export const UserFavoritesRoute = route('UserFavoritesRoute', '/user-favorites-screen', true);
 export const RegisterRoute = route('RegisterRoute', '/register-screen');
 
-// Declared for the names only: nothing navigates to them.
-export const CommentsRoute = route('CommentsRoute', '/comments-screen');
+// All the comments of a post, from the post's comment block. Opening it is a post-like push: the
+// interstitial advertisement comes with it, as with a post.
+export const CommentsRoute = withArgs('CommentsRoute', '/comments-screen', CommentsRouteArgs);
+
+// Declared for the name only: nothing navigates to it (the message screen is shown inside the error and
+// offline screens).
 export const MessageRoute = route('MessageRoute', '/message-screen');
 
 /** The tabs screen's children, in tab order: Home, Categories, Videos, Favorite, Settings. */

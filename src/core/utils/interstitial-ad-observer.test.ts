@@ -27,7 +27,7 @@ function setUp() {
 describe('InterstitialAdObserver', () => {
   it.each<[string, AppRoute, number]>([
     ['a post', post(), 1],
-    ['comments', CommentsRoute, 1],
+    ['all the comments of a post', CommentsRoute.of({ post: Post.fromJson(postJson()) }), 1],
     ['a category', CategoryRoute.of({ category: new Category({ id: 5, title: 'Sport' }) }), 0],
     ['a post list', PostsListRoute.of({ title: 'Latest Posts' }), 0],
     ['search', SearchRoute, 0],

@@ -1,10 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';
-import { AddCommentRoute } from '../../core/routing/routes';
 import { RemixIconCodes } from '../../core/themes/remix-icon-codes';
-import { AppGlobalState } from '../../core/utils/app-global-state';
 import { RemixIcon } from '../common/widgets/remix-icon';
+import { openAddComment } from './open-add-comment';
 import './comments.css';
 
 export interface AddCommentActionProps {
@@ -15,16 +14,17 @@ export interface AddCommentActionProps {
   parent: Comment;
   /**
    * Runs the push. An overlay that hosts the action (the replies sheet) passes its own, so that it can
-   * step aside while the add-comment screen is shown; by default the route is pushed directly.
+   * step aside while the add-comment screen is shown; by default the route is pushed directly. The push
+   * resolves to true when the comment was published (see `openAddComment`).
    */
-  onNavigate?: (push: () => Promise<unknown>) => void;
+  onNavigate?: (push: () => Promise<boolean>) => void;
 }
 
 /** The app-bar action that opens the add-comment screen for a reply to `parent`. */
 export function AddCommentAction({ allowComment, postId, parent, onNavigate }: AddCommentActionProps) {
   const l10n = useL10n();
   if (!allowComment) return null;
-  const push = () => AppGlobalState.get('router').push(AddCommentRoute.of({ postId, parent }));
+  const push = () => openAddComment(postId, parent);
   return (
     <IonButton
       className="add-comment-action"

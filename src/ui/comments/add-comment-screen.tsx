@@ -75,7 +75,8 @@ export function AddCommentScreen({ args }: AddCommentScreenProps) {
       stored.isHold ? l10n.commentIsSubmittedForReview : l10n.commentSubmittedSuccessfully,
     );
     // The reader may have left already (back button while sending); then there is nothing to close.
-    if (mounted.current) AppGlobalState.get('router').pop();
+    // The stored comment goes back to the opener, whose list may now show it.
+    if (mounted.current) AppGlobalState.get('router').pop(stored);
   };
 
   // The typed texts stay for another try; anything but a backend refusal gets the fixed English text.

@@ -5,7 +5,7 @@ import { postJson } from '../../core/models/test-fixtures';
 import { AddCommentRoute } from '../../core/routing/routes';
 import { installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
 import { CommentsScreen } from './comments-screen';
-import { commentsJson, commentTexts } from '../testing/comment-fixtures';
+import { commentOf, commentsJson, commentTexts } from '../testing/comment-fixtures';
 import { overlaysSettled, pullUp } from '../testing/ionic-events';
 import { requestedPaths } from '../testing/site-answers';
 
@@ -146,5 +146,30 @@ describe('CommentsRepliesSheet', () => {
     expect(parentText()).toEqual(['Comment 500']);
     await settle();
     expect(kit.site.requests).toHaveLength(asked);
+  });
+
+  it.each([
+    ['published', 'approved', 1],
+    ['held for review', 'hold', 0],
+  ])('a reply %s from the sheet makes the post block fetch again %i times', async (_, status, fetches) => {
+    await openRepliesOf500(1, commentsJson(1, 600, { parent: 500 }));
+    await waitFor(() => expect(replyTexts()).toEqual(['Comment 600']));
+    fireEvent.click(sheet().querySelector('.add-comment-action')!);
+    await overlaysSettled();
+    await waitFor(() => expect(kit.stack()).toEqual(['TabsRoute', 'AddCommentRoute']));
+
+    const asked = kit.site.requests.length;
+    kit.site.answer(200, commentsJson(1, 500, { replies_count: 2, parent: 0 }));
+    const reply = commentOf({ id: 601, parent: 500, status });
+    act(() => void kit.router.pop(reply));
+    await overlaysSettled();
+    await waitFor(() => expect(openSheets()).toHaveLength(1));
+    await settle();
+    expect(requestedPaths(kit.site.requests.slice(asked))).toEqual(
+      Array.from({ length: fetches }, () => '/wp-json/norvessa/v1/posts/1042/comments?per_page=10&page=1'),
+    );
+    if (fetches > 0) await waitFor(() => expect(screen.getByText('2 Replies')).toBeInTheDocument());
+    // The sheet is the same opening, not fetched again.
+    expect(replyTexts()).toEqual(['Comment 600']);
   });
 });

@@ -10,6 +10,7 @@ import { ExtendedFutureRefresher } from '../common/loading/extended-future-refre
 import type { RefreshController } from '../common/loading/refresh-controller';
 import { AddCommentAction } from './add-comment-action';
 import { CommentCard } from './comment-card';
+import { CommentsList } from './comments-list';
 import './comments.css';
 
 /** What one opening of the sheet shows. */
@@ -34,7 +35,7 @@ export interface CommentsRepliesSheetProps {
   /** A reply was tapped: the owner closes this sheet and opens one for the reply. */
   onReplyTap: (reply: Comment) => void;
   /** The reply action wants the add-comment screen; the owner decides how the sheet makes way. */
-  onAddComment: (push: () => Promise<unknown>) => void;
+  onAddComment: (push: () => Promise<boolean>) => void;
 }
 
 /** The query of one page of a comment's replies. */
@@ -117,20 +118,7 @@ function RepliesSheetBody({
     [repository, comment],
   );
   const buildReplies = useCallback(
-    (replies: readonly Comment[]) => (
-      <ul className="comments-list">
-        {replies.map((reply, index) => (
-          <li key={`${index}:${reply.id}`}>
-            <CommentCard
-              comment={reply}
-              showRepliesCount
-              showPostTitle={false}
-              onTap={() => onReplyTap(reply)}
-            />
-          </li>
-        ))}
-      </ul>
-    ),
+    (replies: readonly Comment[]) => <CommentsList comments={replies} onTap={onReplyTap} />,
     [onReplyTap],
   );
 

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Post } from '../../core/models/post';
 import { postJson } from '../../core/models/test-fixtures';
-import { deferred, installScreenKit, type ScreenKit } from '../testing/screen-test-kit';
+import { CommentsRoute } from '../../core/routing/routes';
+import { deferred, installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
 import { CommentsScreen } from './comments-screen';
 import { commentsJson, commentTexts } from '../testing/comment-fixtures';
 import { requestedPaths } from '../testing/site-answers';
@@ -87,6 +88,56 @@ describe('CommentsScreen', () => {
     expect(requestedPaths(kit.site.requests).at(-1)).toBe(
       '/wp-json/norvessa/v1/posts/1042/comments?per_page=10&page=1&parent=501',
     );
+  });
+
+  it.each([
+    ['a full first page of a post that counts more', 10, 25, true],
+    ['a full first page that is all there is', 10, 10, false],
+    ['a first page that is not full', 6, 25, false],
+  ])('offers "See all comments" for %s', async (_, shown, count, offered) => {
+    const post = postWith({ norvessa_comments_count: count });
+    kit.site.answer(200, commentsJson(shown));
+    await kit.render(<CommentsScreen post={post} />);
+    await waitFor(() => expect(commentTexts()).toHaveLength(shown));
+    const entry = screen.queryByRole('button', { name: 'See all comments' });
+    if (!offered) {
+      expect(entry).toBeNull();
+      return;
+    }
+    fireEvent.click(entry!);
+    expect(kit.stack()).toEqual(['TabsRoute', 'CommentsRoute']);
+    expect(CommentsRoute.argsOf(kit.router.top!.route).post).toBe(post);
+  });
+
+  it('fetches again when its owner says a comment was published, keeping the old list meanwhile', async () => {
+    const post = postWith({ id: 1042 });
+    kit.site.answer(200, commentsJson(2));
+    function Owner() {
+      const [generation, setGeneration] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setGeneration((count) => count + 1)}>
+            published
+          </button>
+          <CommentsScreen post={post} generation={generation} />
+        </>
+      );
+    }
+    await kit.render(<Owner />);
+    await waitFor(() => expect(commentTexts()).toHaveLength(2));
+
+    const answer = deferred<Response>();
+    kit.site.answerWith(() => answer.promise);
+    fireEvent.click(screen.getByRole('button', { name: 'published' }));
+    await settle();
+    expect(commentTexts()).toEqual(['Comment 1', 'Comment 2']);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await act(async () => answer.resolve(new Response(JSON.stringify(commentsJson(3)), { status: 200 })));
+    await waitFor(() => expect(commentTexts()).toHaveLength(3));
+    expect(requestedPaths(kit.site.requests)).toEqual([
+      '/wp-json/norvessa/v1/posts/1042/comments?per_page=10&page=1',
+      '/wp-json/norvessa/v1/posts/1042/comments?per_page=10&page=1',
+    ]);
   });
 
   it('shows the Arabic heading and replies count', async () => {

@@ -1,66 +1,98 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';
 import type { Post } from '../../core/models/post';
 import { CommentRepository } from '../../core/repositories/comment-repository';
+import { CommentsRoute } from '../../core/routing/routes';
+import { AppGlobalState } from '../../core/utils/app-global-state';
 import { ExtendedFutureBuilder } from '../common/loading/extended-future-builder';
 import { failureMessage } from '../common/widgets/failure-message';
-import { CommentCard } from './comment-card';
+import { CommentsList } from './comments-list';
 import { useCommentsRepliesSheet } from './use-comments-replies-sheet';
 import './comments.css';
 
-/** The post screen shows the first page only; the rest of a thread is read through the replies. */
+/** The post screen shows the first page; "See all comments" leads to the rest. */
 export const POST_COMMENTS_QUERY = 'per_page=10&page=1';
+const FIRST_PAGE_SIZE = 10;
 
 /**
- * The first comments of a post, fetched each time the block comes up and never kept between visits.
- * The start is remembered across React's development-mode double effects, so one mount asks once.
+ * The first comments of a post, fetched each time the block comes up (and again for each new
+ * `generation`), never kept between visits. The start is remembered across React's development-mode
+ * double effects, so one mount asks once.
  */
-function usePostComments(postId: number): Promise<Comment[]> | null {
-  const startedFor = useRef<number | null>(null);
-  const [started, setStarted] = useState<{ postId: number; future: Promise<Comment[]> } | null>(null);
+function usePostComments(postId: number, generation: string): Promise<Comment[]> | null {
+  const startedFor = useRef<string | null>(null);
+  const [started, setStarted] = useState<{ key: string; future: Promise<Comment[]> } | null>(null);
+  const key = `${postId}/${generation}`;
   useEffect(() => {
-    if (startedFor.current === postId) return;
-    startedFor.current = postId;
+    if (startedFor.current === key) return;
+    startedFor.current = key;
     const future = new CommentRepository().getPostComments(postId, POST_COMMENTS_QUERY);
     // The builder shows the failure; this keeps one that lands before it subscribes from going unhandled.
     future.catch(() => undefined);
-    setStarted({ postId, future });
-  }, [postId]);
-  return started !== null && started.postId === postId ? started.future : null;
+    setStarted({ key, future });
+  }, [postId, key]);
+  return started !== null && started.key === key ? started.future : null;
+}
+
+/** The comments last shown, kept on screen while the same block fetches them again. */
+function useLastShown(future: Promise<Comment[]> | null): readonly Comment[] | null {
+  const [shown, setShown] = useState<readonly Comment[] | null>(null);
+  useEffect(() => {
+    if (future === null) return;
+    let current = true;
+    future.then(
+      (comments) => current && setShown(comments),
+      () => current && setShown(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, [future]);
+  return shown;
+}
+
+export interface CommentsScreenProps {
+  post: Post;
+  /** Bumped by the owner when a comment it opened was published: the block fetches again. */
+  generation?: number;
 }
 
 /**
  * The comment block under a post's content: a heading with the post's own comment count and the first
- * ten comments, laid out in the surrounding scroll view. A tap on a comment opens its replies.
+ * ten comments, laid out in the surrounding scroll view, and a way to all of them when there are more.
+ * A tap on a comment opens its replies. A comment published from here (a reply from a sheet) or by the
+ * owner makes the block fetch again, so the reader finds it when coming back.
  */
-export function CommentsScreen({ post }: { post: Post }) {
+export function CommentsScreen({ post, generation = 0 }: CommentsScreenProps) {
   const l10n = useL10n();
-  const future = usePostComments(post.id);
+  const [ownGeneration, refetch] = useReducer((count: number) => count + 1, 0);
+  const future = usePostComments(post.id, `${generation}/${ownGeneration}`);
+  const lastShown = useLastShown(future);
   // Until the fetch starts the builder waits on a promise of this block's own: a shared one that never
   // settles would keep every block that ever waited on it (and its post screen) alive.
   const [pending] = useState(() => new Promise<never>(() => undefined));
-  const { showSheet, sheet } = useCommentsRepliesSheet();
+  const { showSheet, sheet } = useCommentsRepliesSheet({ onReplyPublished: refetch });
 
   const showComments = (comments: readonly Comment[]) => {
     if (comments.length === 0) {
       return <p className="comments-screen__notice">{l10n.noCommentsAvailable}</p>;
     }
+    // A full first page of a post that counts more comments than it: there is at least one more page.
+    const hasMore = comments.length >= FIRST_PAGE_SIZE && post.norvessaCommentsCount > comments.length;
     return (
       <>
         <h2 className="comments-screen__heading">{`${l10n.comments} (${post.norvessaCommentsCount})`}</h2>
-        <ul className="comments-list">
-          {comments.map((comment, index) => (
-            <li key={`${index}:${comment.id}`}>
-              <CommentCard
-                comment={comment}
-                showRepliesCount
-                showPostTitle={false}
-                onTap={() => showSheet(post.allowComment, comment)}
-              />
-            </li>
-          ))}
-        </ul>
+        <CommentsList comments={comments} onTap={(comment) => showSheet(post.allowComment, comment)} />
+        {hasMore ? (
+          <button
+            type="button"
+            className="comments-screen__all"
+            onClick={() => void AppGlobalState.get('router').push(CommentsRoute.of({ post }))}
+          >
+            {l10n.seeAllComments}
+          </button>
+        ) : null}
       </>
     );
   };
@@ -70,6 +102,7 @@ export function CommentsScreen({ post }: { post: Post }) {
       <ExtendedFutureBuilder
         future={future ?? pending}
         builder={showComments}
+        loading={lastShown === null ? undefined : showComments(lastShown)}
         errorBuilder={(error) => (
           <p className="comments-screen__notice" role="alert">
             {`${l10n.error}: ${failureMessage(error, l10n)}`}

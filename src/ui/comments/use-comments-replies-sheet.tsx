@@ -18,7 +18,13 @@ let nextOpening = 1;
  * on a reply closes the sheet and opens the reply's own, so closing any sheet leads straight back to
  * the post. The back button closes the sheet before it pops the screen beneath.
  */
-export function useCommentsRepliesSheet(): CommentsRepliesSheetHandle {
+export function useCommentsRepliesSheet(
+  options: {
+    /** A reply written from the sheet was published: the owner's list may show its count anew. */
+    onReplyPublished?: () => void;
+  } = {},
+): CommentsRepliesSheetHandle {
+  const { onReplyPublished } = options;
   const [content, setContent] = useState<RepliesSheetContent | null>(null);
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
@@ -79,17 +85,18 @@ export function useCommentsRepliesSheet(): CommentsRepliesSheetHandle {
   // Screens are drawn beneath overlays, so the sheet makes way for the add-comment screen and comes
   // back when that screen closes: the same opening, its replies kept as they were, not fetched again.
   const onAddComment = useCallback(
-    (push: () => Promise<unknown>) => {
+    (push: () => Promise<boolean>) => {
       if (content === null) return;
       closeThen(() => {
-        void push().then(() => {
+        void push().then((published) => {
           if (!mounted.current) return;
+          if (published) onReplyPublished?.();
           openRef.current = true;
           setOpen(true);
         });
       });
     },
-    [content, closeThen],
+    [content, closeThen, onReplyPublished],
   );
 
   const onClose = useCallback(() => closeThen(null), [closeThen]);

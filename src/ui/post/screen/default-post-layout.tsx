@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { Post } from '../../../core/models/post';
 import type { PostScreenOptions } from '../../../core/states/layout/post-screen-options';
@@ -22,6 +23,8 @@ export interface DefaultPostLayoutProps {
  */
 export function DefaultPostLayout({ post, options }: DefaultPostLayoutProps) {
   const pieces = postScreenPieces(post, options, AppGlobalState.language);
+  // A comment published from this screen: the comment block fetches again to show it.
+  const [commentsGeneration, commentPublished] = useReducer((count: number) => count + 1, 0);
   const link = post.norvessaPostVideoLink;
   return (
     <IonPage className="post-screen">
@@ -44,10 +47,12 @@ export function DefaultPostLayout({ post, options }: DefaultPostLayoutProps) {
               />
             </div>
           ) : null}
-          <PostLayoutContent post={post} showTags={pieces.tags} />
+          <PostLayoutContent post={post} showTags={pieces.tags} commentsGeneration={commentsGeneration} />
         </article>
       </IonContent>
-      {pieces.floatingComments ? <FloatingPostCommentsButton postId={post.id} /> : null}
+      {pieces.floatingComments ? (
+        <FloatingPostCommentsButton postId={post.id} onCommentPublished={commentPublished} />
+      ) : null}
     </IonPage>
   );
 }

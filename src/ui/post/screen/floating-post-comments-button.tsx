@@ -1,19 +1,24 @@
 import { IonFab, IonFabButton } from '@ionic/react';
 import { useL10n } from '../../../core/l10n/use-l10n';
-import { AddCommentRoute } from '../../../core/routing/routes';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
-import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { RemixIcon } from '../../common/widgets/remix-icon';
+import { openAddComment } from '../../comments/open-add-comment';
+
+export interface FloatingPostCommentsButtonProps {
+  postId: number;
+  /** The comment written was published at once (not held for review). */
+  onCommentPublished?: () => void;
+}
 
 /** The floating button that opens the add-comment screen for the post (a top-level comment). */
-export function FloatingPostCommentsButton({ postId }: { postId: number }) {
+export function FloatingPostCommentsButton({ postId, onCommentPublished }: FloatingPostCommentsButtonProps) {
   const l10n = useL10n();
+  const open = async () => {
+    if (await openAddComment(postId)) onCommentPublished?.();
+  };
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end" className="floating-post-comments-button">
-      <IonFabButton
-        aria-label={l10n.comments}
-        onClick={() => void AppGlobalState.get('router').push(AddCommentRoute.of({ postId }))}
-      >
+      <IonFabButton aria-label={l10n.comments} onClick={() => void open()}>
         <RemixIcon codePoint={RemixIconCodes.chat3Line} size={24} />
       </IonFabButton>
     </IonFab>

@@ -8,10 +8,12 @@ import { TagsList } from './tags-list';
 export interface PostLayoutContentProps {
   post: Post;
   showTags: boolean;
+  /** Bumped when a comment was published from the post screen: the comment block fetches again. */
+  commentsGeneration?: number;
 }
 
 /** The body, the tags, a medium-rectangle advertisement and the first comments, whatever the options. */
-export function PostLayoutContent({ post, showTags }: PostLayoutContentProps) {
+export function PostLayoutContent({ post, showTags, commentsGeneration = 0 }: PostLayoutContentProps) {
   return (
     <div className="post-layout-content">
       <HtmlRenderer data={post.content} />
@@ -21,7 +23,7 @@ export function PostLayoutContent({ post, showTags }: PostLayoutContentProps) {
         <AdmobBanner size={BannerSizes.mediumRectangle} />
       </div>
       <section className="post-layout-content__comments">
-        <CommentsScreen post={post} />
+        <CommentsScreen post={post} generation={commentsGeneration} />
       </section>
     </div>
   );
