@@ -34,5 +34,14 @@ test.describe('favourites', () => {
     await panel.getByRole('button', { name: 'Clear' }).click();
     await expect(panel.getByText('No content found')).toBeVisible();
     await expect(panel.locator('article')).toHaveCount(0);
+
+    // The snack bar's Undo takes the clear back, on the device too: it is there after a restart.
+    const snackBar = page.locator('ion-toast.app-snackbar');
+    await expect(snackBar).toHaveJSProperty('message', 'Favorites cleared');
+    await snackBar.locator('button.toast-button').click();
+    await expect(panel.locator('article h3')).toHaveText([title]);
+    await page.reload();
+    panel = await openTab(page, 'Favorite');
+    await expect(panel.locator('article h3')).toHaveText([title]);
   });
 });

@@ -3,6 +3,7 @@ import type { UpdateUserFavoritedPostsRequest } from '../requests/update-user-fa
 import { ClearFavoritedPostsCommand } from './clear-favorited-posts-command';
 import { FavoritesNotSavedError } from './favorites-not-saved-error';
 import { InitFavoritedPostsCommand } from './init-favorited-posts-command';
+import { RestoreFavoritedPostsCommand } from './restore-favorited-posts-command';
 import { type CommandKit, installCommandKit } from './testing/command-test-kit';
 import { UpdateFavoritedPostsCommand } from './update-favorited-posts-command';
 
@@ -108,5 +109,58 @@ describe('ClearFavoritedPostsCommand', () => {
     await expect(new ClearFavoritedPostsCommand().execute()).rejects.toBeInstanceOf(Error);
     expect(kit.effects).toEqual(['clearUserFavoritedPosts']);
     expect(kit.states.favoriteState.favoritedPosts).toEqual([5, 6]);
+  });
+});
+
+describe('RestoreFavoritedPostsCommand', () => {
+  beforeEach(() => {
+    kit.states.favoriteState.initialize([]);
+    kit.effects.length = 0;
+  });
+
+  it('for a guest stores the set again and shows it, after anything favourited meanwhile', async () => {
+    kit.states.favoriteState.initialize([9]);
+    kit.effects.length = 0;
+    await new RestoreFavoritedPostsCommand().execute([5, 6, 9]);
+    expect(kit.effects).toEqual(['saveToLocal', 'notify favorites']);
+    expect(kit.mocks.saveToLocal).toHaveBeenCalledWith([9, 5, 6]);
+    expect(kit.states.favoriteState.favoritedPosts).toEqual([9, 5, 6]);
+  });
+
+  it('for a logged-in reader toggles each cleared post back on the account, in order', async () => {
+    kit.logIn();
+    kit.states.favoriteState.initialize([6]);
+    kit.effects.length = 0;
+    await new RestoreFavoritedPostsCommand().execute([5, 6, 7]);
+    const sent = kit.mocks.updateUserFavoritedPosts.mock.calls.map(
+      ([request]) => (request as UpdateUserFavoritedPostsRequest).toJson().post_id,
+    );
+    // 6 is on the account already: toggling it would take it off again.
+    expect(sent).toEqual([5, 7]);
+    expect(kit.states.favoriteState.favoritedPosts).toEqual([6, 5, 7]);
+    expect(kit.mocks.saveToLocal).not.toHaveBeenCalled();
+  });
+
+  it('fails when the account refuses one, keeping the ones it took', async () => {
+    kit.logIn();
+    kit.mocks.updateUserFavoritedPosts.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await expect(new RestoreFavoritedPostsCommand().execute([5, 6, 7])).rejects.toBeInstanceOf(
+      FavoritesNotSavedError,
+    );
+    expect(kit.mocks.updateUserFavoritedPosts).toHaveBeenCalledTimes(2);
+    expect(kit.states.favoriteState.favoritedPosts).toEqual([5]);
+  });
+
+  it('for a guest whose device cannot store them leaves the set empty and fails', async () => {
+    kit.mocks.saveToLocal.mockRejectedValue(new Error('storage full'));
+    await expect(new RestoreFavoritedPostsCommand().execute([5, 6])).rejects.toThrow('storage full');
+    expect(kit.states.favoriteState.favoritedPosts).toEqual([]);
+  });
+
+  it('does nothing when every post is a favourite again', async () => {
+    kit.states.favoriteState.initialize([5, 6]);
+    kit.effects.length = 0;
+    await new RestoreFavoritedPostsCommand().execute([6, 5]);
+    expect(kit.effects).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
  * on the account, so the in-memory set was put back as it was.
  */
 export class FavoritesNotSavedError extends Error {
-  constructor(operation: 'update' | 'clear') {
+  constructor(operation: 'update' | 'clear' | 'restore') {
     super(`The site did not save the favourites (${operation})`);
     this.name = 'FavoritesNotSavedError';
   }

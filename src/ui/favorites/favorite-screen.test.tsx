@@ -101,7 +101,58 @@ describe('FavoriteScreen', () => {
     expect(kit.states.favoriteState.favoritedPosts).toEqual([]);
     expect(asked().map((each) => each.include)).toEqual([[4, 9], []]);
     expect(clearButton().querySelector('[data-testid="loading-indicator"]')).toBeNull();
+    expect(kit.messenger.current).toMatchObject({ kind: 'success', text: 'Favorites cleared' });
+    expect(kit.messenger.current?.action?.label).toBe('Undo');
+  });
+
+  it.each([
+    ['a guest', false],
+    ['a logged-in reader', true],
+  ])(
+    "takes a clear back for %s with the snack bar's Undo, and lists the posts again",
+    async (_, loggedIn) => {
+      if (loggedIn) kit.logIn();
+      kit.states.favoriteState.initialize([4, 9]);
+      kit.site.answer(200, postsJson(2, 4)).answer(200, []).answer(200, postsJson(2, 4));
+      await kit.render(<FavoriteScreen />);
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      fireEvent.click(clearButton());
+      await waitFor(() => expect(kit.messenger.current?.action?.label).toBe('Undo'));
+      await waitFor(() => expect(screen.getByText('No content found')).toBeInTheDocument());
+
+      await act(async () => kit.messenger.current!.action!.onPress());
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      expect(kit.states.favoriteState.favoritedPosts).toEqual([4, 9]);
+      if (loggedIn) expect(kit.mocks.updateUserFavoritedPosts).toHaveBeenCalledTimes(2);
+      else expect(kit.mocks.saveToLocal).toHaveBeenCalledWith([4, 9]);
+      expect(asked().at(-1)?.include).toEqual([4, 9]);
+    },
+  );
+
+  it('offers no Undo when there was nothing to clear', async () => {
+    kit.site.answer(200, []).answer(200, []);
+    await kit.render(<FavoriteScreen />);
+    await waitFor(() => expect(screen.getByText('No content found')).toBeInTheDocument());
+    fireEvent.click(clearButton());
+    await waitFor(() => expect(kit.mocks.clearLocal).toHaveBeenCalledTimes(1));
+    await settle();
     expect(kit.messenger.current).toBeNull();
+  });
+
+  it('tells an Undo the account refused', async () => {
+    kit.logIn();
+    kit.states.favoriteState.initialize([4]);
+    kit.mocks.updateUserFavoritedPosts.mockResolvedValue(false);
+    kit.site.answer(200, postsJson(1, 4)).answer(200, []);
+    await kit.render(<FavoriteScreen />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.click(clearButton());
+    await waitFor(() => expect(kit.messenger.current?.action?.label).toBe('Undo'));
+    await act(async () => kit.messenger.current!.action!.onPress());
+    await waitFor(() =>
+      expect(kit.messenger.current).toMatchObject({ kind: 'error', text: 'Failed to favourite post' }),
+    );
+    expect(kit.states.favoriteState.favoritedPosts).toEqual([]);
   });
 
   it('tells a failed clear and keeps the set and the list', async () => {

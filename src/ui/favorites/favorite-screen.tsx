@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { ClearFavoritedPostsCommand } from '../../core/commands/clear-favorited-posts-command';
+import { RestoreFavoritedPostsCommand } from '../../core/commands/restore-favorited-posts-command';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Post } from '../../core/models/post';
 import { PostRepository } from '../../core/repositories/post-repository';
@@ -52,8 +53,21 @@ export function FavoriteScreen({ repository, withBackButton = false }: FavoriteS
     [options],
   );
 
-  // The set's own notification already reloads the list; only a failure needs telling.
-  const clear = () => new ClearFavoritedPostsCommand().execute();
+  // The set's own notification already reloads the list, after the clear and after an undo. Clearing
+  // stays one tap; its snack bar offers to take it back while it shows.
+  const clear = async () => {
+    const cleared = favoriteState.favoritedPosts;
+    await new ClearFavoritedPostsCommand().execute();
+    if (cleared.length === 0) return;
+    messenger.showSuccess(l10n.favoritesCleared, {
+      label: l10n.undo,
+      onPress: () => {
+        new RestoreFavoritedPostsCommand()
+          .execute(cleared)
+          .catch(() => messenger.showError(l10n.failedToFavouritePost));
+      },
+    });
+  };
   const onClearFailed = () => messenger.showError(l10n.failedToClearFavouritedPosts);
 
   return (
