@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkSizeBudgets } from './tools/build/chunk-size-budgets.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
@@ -18,12 +19,27 @@ const markIonicReactFactoriesPure: Plugin = {
   },
 };
 
+/**
+ * lottie-react names every build of its animation engine, so the bundler reads the full and the SVG
+ * builds, whose expressions support calls `eval`, and says so. The app plays its one animation with
+ * the light build, which has no expressions and no `eval`; the other builds drop out of the bundle.
+ */
+const isLottieEngineEval = (log: { code?: string; id?: string }) =>
+  log.code === 'EVAL' &&
+  /node_modules[\\/]lottie-web[\\/]build[\\/]player[\\/]lottie(?:_svg)?\.js$/.test(log.id ?? '');
+
 export default defineConfig({
-  plugins: [react(), markIonicReactFactoriesPure],
+  plugins: [react(), markIonicReactFactoriesPure, chunkSizeBudgets()],
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},
   build: {
+    // Replaced by per-chunk budgets (chunkSizeBudgets): one limit for every chunk fits none of them.
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
+      onLog(level, log, handler) {
+        if (level === 'warn' && isLottieEngineEval(log)) return;
+        handler(level, log);
+      },
       treeshake: {
         // A bare property read is not kept for its own sake. This lets class declarations such as
         // `class X extends React.Component` in Ionic's bindings drop out when unused; none of the

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { pluginSubscription } from '../common/plugin-subscription';
 import type { IncomingLinks } from './incoming-links';
 
@@ -11,8 +12,10 @@ export class CapacitorIncomingLinks implements IncomingLinks {
   private _launchTaken = false;
 
   onLink(callback: (url: string) => void): () => void {
+    // The plugin is imported with the app (the back button needs it from the start anyway); only its
+    // answers arrive later.
     return pluginSubscription(
-      import('@capacitor/app').then(async ({ App }) => {
+      (async () => {
         const launchUrl = await this._takeLaunchUrl(() => App.getLaunchUrl());
         if (launchUrl !== null) callback(launchUrl);
         let skipReplay = launchUrl !== null;
@@ -25,7 +28,7 @@ export class CapacitorIncomingLinks implements IncomingLinks {
           skipReplay = false;
           callback(event.url);
         });
-      }),
+      })(),
     );
   }
 
