@@ -13,6 +13,10 @@ const config: CapacitorConfig = {
   },
   plugins: {
     CapacitorHttp: { enabled: true },
+    // The page draws under the system bars and keeps clear of them with env(safe-area-inset-*); on older
+    // Android web views, whose insets are wrong, Capacitor sizes the web view between the bars instead.
+    // The bars' style follows the app's theme from the page once it runs; until then, the device's.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'DEFAULT' },
   },
 };
 

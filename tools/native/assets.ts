@@ -125,12 +125,18 @@ export function generateNativeAssets({ root, env, quiet = false }: AssetOptions)
 
   removeUnlistedImages(join(root, IOS_ASSETS, 'Splash.imageset'));
   removeUnlistedImages(join(root, IOS_ASSETS, 'AppIcon.appiconset'));
-  writeFile(join(root, ANDROID_RES, 'values', 'launch_colors.xml'), androidLaunchColors(LAUNCH_BACKGROUND.light));
+  writeFile(
+    join(root, ANDROID_RES, 'values', 'launch_colors.xml'),
+    androidLaunchColors(LAUNCH_BACKGROUND.light),
+  );
   writeFile(
     join(root, ANDROID_RES, 'values-night', 'launch_colors.xml'),
     androidLaunchColors(LAUNCH_BACKGROUND.dark),
   );
-  writeFile(join(root, IOS_ASSETS, 'LaunchBackground.colorset', 'Contents.json'), iosLaunchColorSet(LAUNCH_BACKGROUND));
+  writeFile(
+    join(root, IOS_ASSETS, 'LaunchBackground.colorset', 'Contents.json'),
+    iosLaunchColorSet(LAUNCH_BACKGROUND),
+  );
 }
 
 /** Pictures of an earlier emblem that the catalogue no longer names would still be packaged. */

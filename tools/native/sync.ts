@@ -37,7 +37,8 @@ export function syncNativeShells(options: SyncOptions): NativeSettings {
   return settings;
 }
 
-const isEntryPoint = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+const isEntryPoint =
+  process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isEntryPoint) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
   try {

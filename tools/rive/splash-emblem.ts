@@ -65,15 +65,13 @@ export const SPLASH_EMBLEM: readonly EmblemShape[] = [
   },
   // The bars do not overlap; the last one first keeps the splash file as it was written before.
   ...textBars
-    .map(
-      ([y, width, x], i): EmblemShape => ({
-        name: `Text ${i + 1}`,
-        x,
-        y,
-        geometry: { kind: 'rectangle', width, height: 11, radius: 5.5 },
-        fill: BRAND.textBar,
-      }),
-    )
+    .map(([y, width, x], i): EmblemShape => ({
+      name: `Text ${i + 1}`,
+      x,
+      y,
+      geometry: { kind: 'rectangle', width, height: 11, radius: 5.5 },
+      fill: BRAND.textBar,
+    }))
     .reverse(),
   {
     name: 'Dot',

@@ -13,7 +13,6 @@ import { SPLASH_ARTBOARD, SPLASH_EMBLEM, type EmblemGeometry } from './splash-em
 export const SPLASH_ANIMATION = 'NewsLoadAnim';
 export const SPLASH_STATE_MACHINE = 'NewsStateMachine';
 
-
 const TYPE = {
   artboard: 1,
   shape: 3,
@@ -85,7 +84,14 @@ class ArtboardBuilder {
     ]);
   }
 
-  shape(name: string, x: number, y: number, geometry: EmblemGeometry, fill: number, keyframes?: Keyframes): number {
+  shape(
+    name: string,
+    x: number,
+    y: number,
+    geometry: EmblemGeometry,
+    fill: number,
+    keyframes?: Keyframes,
+  ): number {
     const shape = this.add(TYPE.shape, [
       text(KEY.name, name),
       uint(KEY.parentId, 0),

@@ -42,7 +42,7 @@ export interface AppGlobals {
   /** The interstitial part of the ads facility. */
   ads: InterstitialAds;
   /** The banner part of the ads facility. */
-  bannerAds: Pick<AdsService, 'loadBanner'>;
+  bannerAds: Pick<AdsService, 'loadBanner' | 'bannerPlacement'>;
   /** The platform's share sheet. */
   share: ShareSheet;
   /** The platform's photo-gallery picker. */

@@ -16,6 +16,8 @@ const sdk = vi.hoisted(() => {
       }),
       showBanner: vi.fn(async () => undefined),
       removeBanner: vi.fn(async () => undefined),
+      hideBanner: vi.fn(async () => undefined),
+      resumeBanner: vi.fn(async () => undefined),
       prepareInterstitial: vi.fn(async () => ({ adUnitId: 'i' })),
       showInterstitial: vi.fn(async () => undefined),
     },
@@ -92,6 +94,29 @@ describe('AdMobAdsService banners', () => {
 
     expect(await banner.loaded).toBe(false);
     expect(sdk.AdMob.showBanner).not.toHaveBeenCalled();
+  });
+
+  it('hides the docked banner while its screen is covered, also when covered before it loaded', async () => {
+    const ads = new AdMobAdsService();
+    expect(ads.bannerPlacement).toBe('docked');
+    const banner = ads.loadBanner({ unitId: 'u', size: BannerSizes.banner });
+    banner.setHidden(true);
+    await flush();
+    expect(sdk.AdMob.hideBanner).not.toHaveBeenCalled();
+
+    sdk.fire('bannerAdLoaded');
+    await banner.loaded;
+    expect(sdk.AdMob.hideBanner).toHaveBeenCalledTimes(1);
+
+    banner.setHidden(false);
+    banner.setHidden(false);
+    await flush();
+    expect(sdk.AdMob.resumeBanner).toHaveBeenCalledTimes(1);
+
+    banner.dispose();
+    banner.setHidden(true);
+    await flush();
+    expect(sdk.AdMob.hideBanner).toHaveBeenCalledTimes(1);
   });
 
   it('swallows an interstitial that could not be loaded', async () => {

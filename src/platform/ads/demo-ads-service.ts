@@ -1,4 +1,11 @@
-import type { AdsService, BannerAd, BannerPlaceholder, BannerRequest, BannerSize } from './ads-service';
+import type {
+  AdsService,
+  BannerAd,
+  BannerPlaceholder,
+  BannerPlacement,
+  BannerRequest,
+  BannerSize,
+} from './ads-service';
 import { showDemoInterstitial } from './demo-interstitial-overlay';
 
 export interface AdRequestCounts {
@@ -12,6 +19,7 @@ export interface AdRequestCounts {
  * Setting `fill` to false makes every request go unfilled, as without network.
  */
 export class DemoAdsService implements AdsService {
+  readonly bannerPlacement: BannerPlacement = 'inline';
   readonly requests: AdRequestCounts = { banner: 0, interstitial: 0 };
   fill = true;
   initialised = false;
@@ -30,6 +38,7 @@ export class DemoAdsService implements AdsService {
       // Settles on a later turn, like a real load, so views see the not-yet-loaded state first.
       loaded: new Promise((resolve) => setTimeout(() => resolve(filled && !disposed), 0)),
       placeholder: filled ? bannerPlaceholder(request.size) : null,
+      setHidden: () => undefined,
       dispose: () => {
         disposed = true;
       },
