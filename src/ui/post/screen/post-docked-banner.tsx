@@ -25,8 +25,11 @@ export function PostDockedBanner({ active, unitId }: PostDockedBannerProps) {
   const [shown, setShown] = useState<BannerAd | null>(null);
   const covered = useOverlayShown(docked && active);
   const coveredNow = useRef(covered);
-  coveredNow.current = covered;
   const size = BannerSizes.banner;
+
+  useEffect(() => {
+    coveredNow.current = covered;
+  }, [covered]);
 
   useEffect(() => {
     if (!docked || !active) return;
