@@ -27,6 +27,10 @@ const sdk = vi.hoisted(() => {
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: sdk.AdMob,
   BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+  InterstitialAdPluginEvents: {
+    Dismissed: 'interstitialAdDismissed',
+    FailedToShow: 'interstitialAdFailedToShow',
+  },
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
   BannerAdSize: {
     FULL_BANNER: 'FULL_BANNER',
@@ -119,10 +123,26 @@ describe('AdMobAdsService banners', () => {
     expect(sdk.AdMob.hideBanner).toHaveBeenCalledTimes(1);
   });
 
-  it('swallows an interstitial that could not be loaded', async () => {
+  it('swallows an interstitial that could not be loaded, and lets the back button through', async () => {
     sdk.AdMob.prepareInterstitial.mockRejectedValueOnce(new Error('No fill'));
+    const ads = new AdMobAdsService();
 
-    await expect(new AdMobAdsService().loadAndShowInterstitial('i')).resolves.toBeUndefined();
+    await expect(ads.loadAndShowInterstitial('i')).resolves.toBeUndefined();
     expect(sdk.AdMob.showInterstitial).not.toHaveBeenCalled();
+    expect(ads.closeInterstitial()).toBe(false);
   });
+
+  it.each(['interstitialAdDismissed', 'interstitialAdFailedToShow'])(
+    'holds the back button while an interstitial is up, until %s',
+    async (event) => {
+      const ads = new AdMobAdsService();
+      await ads.loadAndShowInterstitial('i');
+
+      expect(ads.closeInterstitial()).toBe(true);
+      expect(ads.closeInterstitial()).toBe(true);
+      sdk.fire(event);
+      expect(ads.closeInterstitial()).toBe(false);
+      expect(sdk.listeners.get(event)?.size ?? 0).toBe(0);
+    },
+  );
 });

@@ -28,6 +28,7 @@ export class AdMobAdsService implements AdsService {
   private _currentBanner: object | null = null;
   /** Ends the current banner's wait when a newer one takes the SDK's single banner slot. */
   private _supersede: (() => void) | null = null;
+  private _interstitialShowing = false;
 
   async initialise(): Promise<void> {
     const { AdMob } = await this._load();
@@ -116,13 +117,32 @@ export class AdMobAdsService implements AdsService {
   }
 
   async loadAndShowInterstitial(unitId: string): Promise<void> {
+    const handles: RemovableHandle[] = [];
+    const done = () => {
+      this._interstitialShowing = false;
+      for (const handle of handles.splice(0)) void handle.remove().catch(() => undefined);
+    };
     try {
-      const { AdMob } = await this._load();
+      const { AdMob, InterstitialAdPluginEvents } = await this._load();
       await AdMob.prepareInterstitial({ adId: unitId });
+      handles.push(
+        await AdMob.addListener(InterstitialAdPluginEvents.Dismissed, done),
+        await AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, done),
+      );
+      this._interstitialShowing = true;
       await AdMob.showInterstitial();
     } catch {
       // No fill, no network, or dismissed before showing: the reader simply sees no advertisement.
+      done();
     }
+  }
+
+  /**
+   * The SDK shows the ad in a screen of its own, which takes the back button itself; a press that still
+   * reaches the app while the ad is up must not take the post away from under it.
+   */
+  closeInterstitial(): boolean {
+    return this._interstitialShowing;
   }
 
   private _load(): Promise<AdMobModule> {

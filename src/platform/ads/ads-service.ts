@@ -55,4 +55,9 @@ export interface AdsService {
   loadBanner(request: BannerRequest): BannerAd;
   /** Loads a full-screen ad and shows it at once; settles when shown or when none could be loaded. */
   loadAndShowInterstitial(unitId: string): Promise<void>;
+  /**
+   * The back button, before anything else hears it: closes a showing full-screen ad (or, where the ad
+   * SDK owns closing it, keeps the press from reaching the screens under the ad). True when one showed.
+   */
+  closeInterstitial(): boolean;
 }

@@ -23,6 +23,7 @@ export class DemoAdsService implements AdsService {
   readonly requests: AdRequestCounts = { banner: 0, interstitial: 0 };
   fill = true;
   initialised = false;
+  private _interstitial: { close: () => void; isOpen: () => boolean } | null = null;
 
   constructor(private readonly _document: Document = document) {}
 
@@ -48,7 +49,15 @@ export class DemoAdsService implements AdsService {
   async loadAndShowInterstitial(unitId: string): Promise<void> {
     this.requests.interstitial += 1;
     if (!this.fill) return;
-    showDemoInterstitial(this._document, unitId);
+    this._interstitial = showDemoInterstitial(this._document, unitId);
+  }
+
+  closeInterstitial(): boolean {
+    const shown = this._interstitial;
+    this._interstitial = null;
+    if (shown === null || !shown.isOpen()) return false;
+    shown.close();
+    return true;
   }
 }
 

@@ -13,6 +13,8 @@ export interface FakeBanner {
 export class FakeAdsService implements AdsService {
   readonly banners: FakeBanner[] = [];
   readonly interstitials: string[] = [];
+  /** Whether the last interstitial is still on screen. */
+  interstitialShowing = false;
 
   constructor(readonly bannerPlacement: BannerPlacement = 'docked') {}
 
@@ -36,5 +38,12 @@ export class FakeAdsService implements AdsService {
 
   async loadAndShowInterstitial(unitId: string): Promise<void> {
     this.interstitials.push(unitId);
+    this.interstitialShowing = true;
+  }
+
+  closeInterstitial(): boolean {
+    const showing = this.interstitialShowing;
+    this.interstitialShowing = false;
+    return showing;
   }
 }

@@ -18,4 +18,8 @@ export class NoAdsService implements AdsService {
   }
 
   async loadAndShowInterstitial(_unitId: string): Promise<void> {}
+
+  closeInterstitial(): boolean {
+    return false;
+  }
 }
