@@ -2,8 +2,8 @@
  * `npm run native:assets`: the app icons and launch screens of both shells, made from one emblem
  * (brand/emblem.svg, or brand/emblem.png of at least 1024 × 1024) by the Capacitor asset generator.
  *
- * The generator wants five square pictures; they are composed here from the emblem: the icon (emblem on
- * the icon background), the adaptive icon's two layers, and the launch screen in each appearance (the
+ * The generator wants square pictures; they are composed here from the emblem: the emblem alone (the
+ * adaptive icon's foreground), the icon (emblem on the icon background), and the launch screen in each appearance (the
  * emblem on the splash screen's background, at the size the splash animation draws it). The launch
  * backgrounds are written as colours too, for the Android launch theme and the iOS launch screen.
  */
@@ -64,7 +64,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-/** The five pictures the generator reads, by the file names it looks for. */
+/** The pictures the generator reads, by the file names it looks for (it reads them in this order). */
 export function generatorSources(emblem: Emblem, iconBackground: string): Record<string, string> {
   const square = (size: number, background: string | null, emblemSize: number) => {
     const offset = (size - emblemSize) / 2;
@@ -81,9 +81,11 @@ export function generatorSources(emblem: Emblem, iconBackground: string): Record
   // fill the screen the same way, so the emblem keeps its size from one to the other.
   const splashEmblem = Math.round((SPLASH * EMBLEM_SIZE) / SPLASH_ARTBOARD.height);
   return {
+    // The adaptive icon's foreground; its background is the icon colour, both at the adaptive sizes.
+    'logo.svg': square(ICON, null, ICON),
+    // Replaces what the generator makes from the logo where the emblem needs its background: the iOS
+    // icon and Android's icons from before adaptive ones.
     'icon-only.svg': square(ICON, iconBackground, ICON),
-    'icon-foreground.svg': square(ICON, null, ICON),
-    'icon-background.svg': square(ICON, iconBackground, 0),
     'splash.svg': square(SPLASH, LAUNCH_BACKGROUND.light, splashEmblem),
     'splash-dark.svg': square(SPLASH, LAUNCH_BACKGROUND.dark, splashEmblem),
   };
@@ -117,7 +119,18 @@ export function generateNativeAssets({ root, env, quiet = false }: AssetOptions)
   const manifest = readFileSync(manifestPath, 'utf8');
   try {
     const cli = join(root, 'node_modules', '@capacitor', 'assets', 'bin', 'capacitor-assets');
-    const args = [cli, 'generate', '--android', '--ios', '--assetPath', relative(root, sources)];
+    const args = [
+      cli,
+      'generate',
+      '--android',
+      '--ios',
+      '--assetPath',
+      relative(root, sources),
+      '--iconBackgroundColor',
+      iconBackground,
+      '--iconBackgroundColorDark',
+      iconBackground,
+    ];
     run(process.execPath, args, { cwd: root, quiet });
   } finally {
     writeFileSync(manifestPath, manifest);
