@@ -73,7 +73,11 @@ describe('nativeSettingsFrom', () => {
   });
 
   it('writes one setting per line for Gradle (Latin-1, the rest escaped) and Xcode', () => {
-    const settings = nativeSettingsFrom({ ...site, VITE_APP_NAME: 'Café أخبار', VITE_APP_BUILD_NUMBER: '42' });
+    const settings = nativeSettingsFrom({
+      ...site,
+      VITE_APP_NAME: 'Café أخبار',
+      VITE_APP_BUILD_NUMBER: '42',
+    });
     expect(gradleProperties(settings).split('\n').slice(1)).toEqual([
       'applicationId=com.newsreader.app',
       'appName=Caf\\u00e9 \\u0623\\u062e\\u0628\\u0627\\u0631',
