@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import type { ConnectivityMonitor } from '../platform/connectivity/connectivity-monitor';
+import type { SystemBars } from '../platform/system-bars/system-bars';
 import type { AppRouter } from '../core/routing/app-router';
 import { watchConnectivity } from '../core/routing/connectivity-watch';
-import type { ThemeMode } from '../core/models/client-config';
 import { L10nProvider } from '../core/l10n/use-l10n';
 import { AppStatesProvider } from '../core/states/app-states-context';
 import type { AppStates } from '../core/states/app-states';
-import { useThemeMode } from '../core/states/selectors/theme-mode-selector';
 import { AppRouterView } from './app-router-view';
 import type { ScreenMap } from './app/screen-props';
+import { ThemeFollower } from './app/theme-follower';
 import { MessengerHost } from './common/widgets/messenger-host';
 import { MessengerProvider } from './common/widgets/use-messenger';
 import type { Messenger } from './common/widgets/messenger';
@@ -24,6 +24,8 @@ export interface AppBootstrapProps {
   screenLoader: ScreenLoader;
   connectivity: ConnectivityMonitor;
   screens: ScreenMap;
+  /** The device's status and navigation bars, which follow the theme; none in a browser. */
+  systemBars?: SystemBars;
 }
 
 /**
@@ -37,6 +39,7 @@ export function AppBootstrap({
   screenLoader,
   connectivity,
   screens,
+  systemBars,
 }: AppBootstrapProps) {
   useEffect(() => watchConnectivity(connectivity, router), [connectivity, router]);
 
@@ -44,7 +47,7 @@ export function AppBootstrap({
     <AppStatesProvider states={states}>
       <L10nProvider language="en">
         <MessengerProvider messenger={messenger}>
-          <ThemeFollower />
+          <ThemeFollower systemBars={systemBars} />
           <IonApp>
             <ScreensContext.Provider value={screens}>
               <AppRouterView router={router} screens={screens} />
@@ -56,26 +59,4 @@ export function AppBootstrap({
       </L10nProvider>
     </AppStatesProvider>
   );
-}
-
-/** Puts the reader's theme on the document; "system" follows the device's setting as it changes. */
-function ThemeFollower() {
-  const mode = useThemeMode();
-  useEffect(() => applyTheme(mode), [mode]);
-  return null;
-}
-
-function applyTheme(mode: ThemeMode): () => void {
-  const root = document.documentElement;
-  const media = window.matchMedia?.('(prefers-color-scheme: dark)');
-  const update = () => {
-    const dark = mode === 'dark' || (mode === 'system' && media?.matches === true);
-    root.classList.toggle('dark', dark);
-    root.classList.toggle('ion-palette-dark', dark);
-    root.style.colorScheme = dark ? 'dark' : 'light';
-  };
-  update();
-  if (mode !== 'system' || media === undefined) return () => undefined;
-  media.addEventListener('change', update);
-  return () => media.removeEventListener('change', update);
 }
