@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useForm } from './use-form';
+
+const required = (value: string) => (value.trim() === '' ? 'Required' : null);
+
+function renderForm(action = vi.fn(async () => undefined)) {
+  const hook = renderHook(() =>
+    useForm({ name: '', note: 'kept' }, ({ name }) => ({ name: required(name), note: null })),
+  );
+  const press = () => act(() => hook.result.current.submit(action));
+  const type = (value: string) => act(() => hook.result.current.field('name').onChange(value));
+  return { hook, press, type, action };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('useForm', () => {
+  it('checks only on a press, and keeps a message until the next press', async () => {
+    const { hook, press, type, action } = renderForm();
+    await type('');
+    expect(hook.result.current.field('name').error).toBeNull();
+
+    await press();
+    expect(hook.result.current.field('name').error).toBe('Required');
+    expect(action).not.toHaveBeenCalled();
+
+    await type('Ada');
+    // Typing does not check again.
+    expect(hook.result.current.field('name')).toMatchObject({ value: 'Ada', error: 'Required' });
+    await press();
+    expect(hook.result.current.errors).toEqual({ name: null, note: null });
+    expect(action).toHaveBeenCalledWith({ name: 'Ada', note: 'kept' });
+  });
+
+  it('closes the keyboard before running the work, and not when a field fails', async () => {
+    const input = document.body.appendChild(document.createElement('input'));
+    const { press, type } = renderForm(
+      vi.fn(async () => {
+        expect(document.activeElement).not.toBe(input);
+      }),
+    );
+    input.focus();
+    await press();
+    expect(document.activeElement).toBe(input);
+    await type('Ada');
+    await press();
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('hands the work’s failure to the caller (the busy button reports it)', async () => {
+    const failure = new Error('refused');
+    const { hook, type } = renderForm();
+    await type('Ada');
+    await expect(hook.result.current.submit(async () => Promise.reject(failure))).rejects.toBe(failure);
+  });
+});
