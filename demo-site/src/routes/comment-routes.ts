@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { findComment, SELECT_COMMENT, type CommentRow } from '../db/comment-queries';
+import {
+  findComment,
+  hasSameComment,
+  insertComment,
+  threadComments,
+  userComments,
+  type CommentRow,
+} from '../db/comment-queries';
 import { findPost } from '../db/post-queries';
 import { ApiError } from '../http/api-error';
 import { optionalUser, requireUser } from '../http/authenticate';
@@ -34,15 +41,12 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
       if (post === null || post.status !== 'publish') throw ApiError.postNotFound();
       // Without a parent the first level only: the app reaches replies through each comment's thread.
       const parent = request.query.parent === undefined ? null : Number(request.query.parent);
-      const where = `cm.post_id = ? AND cm.status = 'approved' AND ${parent === null || parent === 0 ? 'cm.parent_id IS NULL' : 'cm.parent_id = ?'}`;
-      const params: unknown[] = parent === null || parent === 0 ? [post.id] : [post.id, parent];
-      const total = (
-        db.prepare(`SELECT COUNT(*) AS n FROM comments cm WHERE ${where}`).get(...params) as { n: number }
-      ).n;
+      const { total, rows } = threadComments(
+        db,
+        { postId: post.id, parentId: parent === 0 ? null : parent },
+        paging,
+      );
       checkPage(paging, total);
-      const rows = db
-        .prepare(`${SELECT_COMMENT} WHERE ${where} ORDER BY cm.date_ms ASC, cm.id ASC LIMIT ? OFFSET ?`)
-        .all(...params, paging.perPage, (paging.page - 1) * paging.perPage) as CommentRow[];
       reply
         .header('x-wp-total', String(total))
         .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
@@ -57,15 +61,8 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
     async (request, reply) => {
       const { user } = requireUser(context, request);
       const paging = readPaging(request.query);
-      const total = (
-        db.prepare('SELECT COUNT(*) AS n FROM comments WHERE user_id = ?').get(user.id) as { n: number }
-      ).n;
+      const { total, rows } = userComments(db, user.id, paging);
       checkPage(paging, total);
-      const rows = db
-        .prepare(
-          `${SELECT_COMMENT} WHERE cm.user_id = ? ORDER BY cm.date_ms DESC, cm.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(user.id, paging.perPage, (paging.page - 1) * paging.perPage) as CommentRow[];
       reply
         .header('x-wp-total', String(total))
         .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
@@ -132,13 +129,8 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
         if (!isEmailAddress(email)) throw ApiError.invalidParam('Invalid email address.');
       }
 
-      const duplicate = db
-        .prepare(
-          `SELECT 1 FROM comments WHERE post_id = ? AND content = ?
-             AND (${user === null ? 'user_id IS NULL AND author_email = ? COLLATE NOCASE' : 'user_id = ?'})`,
-        )
-        .get(post.id, content, user === null ? email : user.id);
-      if (duplicate !== undefined) {
+      const author = user === null ? { guestEmail: email } : { userId: user.id };
+      if (hasSameComment(db, { postId: post.id, content, author })) {
         throw new ApiError(
           409,
           'comment_duplicate',
@@ -147,22 +139,17 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
       }
 
       // Guests wait for moderation; signed-in readers are trusted.
-      const id = db
-        .prepare(
-          `INSERT INTO comments (post_id, parent_id, user_id, author_name, author_email, content, date_ms, status)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          post.id,
-          parentId,
-          user?.id ?? null,
-          name,
-          email,
-          content,
-          context.now().getTime(),
-          user === null ? 'hold' : 'approved',
-        ).lastInsertRowid;
-      return commentJson(findComment(db, Number(id)) as CommentRow, publicOrigin(context, request));
+      const id = insertComment(db, {
+        postId: post.id,
+        parentId,
+        userId: user?.id ?? null,
+        authorName: name,
+        authorEmail: email,
+        content,
+        dateMs: context.now().getTime(),
+        status: user === null ? 'hold' : 'approved',
+      });
+      return commentJson(findComment(db, id) as CommentRow, publicOrigin(context, request));
     },
   );
 }
