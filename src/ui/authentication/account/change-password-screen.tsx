@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ChangePasswordCommand } from '../../../core/commands/change-password-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { ChangePasswordRequest } from '../../../core/requests/change-password-request';
@@ -7,7 +6,6 @@ import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { useMessenger } from '../../common/widgets/use-messenger';
-import { closeKeyboard } from '../../common/forms/close-keyboard';
 import { AccountTextField } from './account-text-field';
 import './account.css';
 import { FormScreen } from '../../common/forms/form-screen';
@@ -24,7 +22,6 @@ export function ChangePasswordScreen() {
     currentPassword: Validators.currentPassword(currentPassword, l10n),
     newPassword: Validators.newPassword(newPassword, l10n),
   }));
-  const newField = useRef<HTMLIonInputElement>(null);
 
   const change = () =>
     form.submit(async ({ currentPassword, newPassword }) => {
@@ -37,18 +34,15 @@ export function ChangePasswordScreen() {
     <FormScreen className="change-password-screen" title={l10n.changePassword} formClassName="account-form">
       <AccountTextField
         label={l10n.currentPassword}
-        {...form.field('currentPassword')}
+        {...form.field('currentPassword', { next: 'newPassword' })}
         type="password"
         autocomplete="current-password"
-        onNext={() => void newField.current?.setFocus()}
       />
       <AccountTextField
-        ref={newField}
         label={l10n.newPassword}
-        {...form.field('newPassword')}
+        {...form.field('newPassword', { last: true })}
         type="password"
         autocomplete="new-password"
-        onNext={closeKeyboard}
       />
       <BusyButton className="account-form__submit" expand="block" onPress={change}>
         {l10n.changePassword}

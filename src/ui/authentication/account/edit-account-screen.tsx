@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { EditAccountCommand } from '../../../core/commands/edit-account-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { EditAccountRequest } from '../../../core/requests/edit-account-request';
@@ -7,7 +6,6 @@ import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { useMessenger } from '../../common/widgets/use-messenger';
-import { closeKeyboard } from '../../common/forms/close-keyboard';
 import { AccountTextField } from './account-text-field';
 import './account.css';
 import { FormScreen } from '../../common/forms/form-screen';
@@ -37,9 +35,6 @@ export function EditAccountScreen() {
       email: Validators.email(email, l10n),
     }),
   );
-  const firstNameField = useRef<HTMLIonInputElement>(null);
-  const lastNameField = useRef<HTMLIonInputElement>(null);
-  const emailField = useRef<HTMLIonInputElement>(null);
 
   // Every text goes as typed, empty ones too, so the site clears what the reader cleared.
   const update = () =>
@@ -53,31 +48,20 @@ export function EditAccountScreen() {
     <FormScreen className="edit-account-screen" title={l10n.editAccountDetails} formClassName="account-form">
       <AccountTextField
         label={l10n.nickname}
-        {...form.field('nickname')}
+        {...form.field('nickname', { next: 'firstName' })}
         autocomplete="nickname"
-        onNext={() => void firstNameField.current?.setFocus()}
       />
       <AccountTextField
-        ref={firstNameField}
         label={l10n.firstName}
-        {...form.field('firstName')}
+        {...form.field('firstName', { next: 'lastName' })}
         autocomplete="given-name"
-        onNext={() => void lastNameField.current?.setFocus()}
       />
       <AccountTextField
-        ref={lastNameField}
         label={l10n.lastName}
-        {...form.field('lastName')}
+        {...form.field('lastName', { next: 'email' })}
         autocomplete="family-name"
-        onNext={() => void emailField.current?.setFocus()}
       />
-      <AccountTextField
-        ref={emailField}
-        label={l10n.email}
-        {...form.field('email')}
-        autocomplete="email"
-        onNext={closeKeyboard}
-      />
+      <AccountTextField label={l10n.email} {...form.field('email', { last: true })} autocomplete="email" />
       <AccountTextField label={l10n.bio} {...form.field('description')} rows={3} />
       <BusyButton className="account-form__submit" expand="block" onPress={update}>
         {l10n.update}

@@ -8,10 +8,8 @@ import { UrlLauncher } from '../../../core/utils/url-launcher';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { AuthTextField } from './auth-text-field';
-import { closeKeyboard } from '../../common/forms/close-keyboard';
 import './auth-form.css';
 import { AuthFormSwitch } from './auth-form-switch';
-import { useRef } from 'react';
 import { FormScreen } from '../../common/forms/form-screen';
 import { useForm } from '../../common/forms/use-form';
 
@@ -30,7 +28,6 @@ export function LoginScreen() {
     email: Validators.email(email, l10n),
     password: Validators.password(password, l10n),
   }));
-  const passwordField = useRef<HTMLIonInputElement>(null);
 
   const login = () =>
     form.submit(async ({ email, password }) => {
@@ -41,19 +38,12 @@ export function LoginScreen() {
 
   return (
     <FormScreen className="auth-screen" title={l10n.login} formClassName="auth-form">
+      <AuthTextField label={l10n.email} {...form.field('email', { next: 'password' })} autocomplete="email" />
       <AuthTextField
-        label={l10n.email}
-        {...form.field('email')}
-        autocomplete="email"
-        onNext={() => void passwordField.current?.setFocus()}
-      />
-      <AuthTextField
-        ref={passwordField}
         label={l10n.password}
-        {...form.field('password')}
+        {...form.field('password', { last: true })}
         type="password"
         autocomplete="current-password"
-        onNext={closeKeyboard}
       />
       <button
         type="button"

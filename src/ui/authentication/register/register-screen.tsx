@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { AccountRepository } from '../../../core/repositories/account-repository';
 import { RegisterRequest } from '../../../core/requests/register-request';
@@ -8,7 +8,6 @@ import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { useMessenger } from '../../common/widgets/use-messenger';
 import { AuthTextField } from '../login/auth-text-field';
-import { closeKeyboard } from '../../common/forms/close-keyboard';
 import '../login/auth-form.css';
 import { AuthFormSwitch } from '../login/auth-form-switch';
 import { FormScreen } from '../../common/forms/form-screen';
@@ -26,8 +25,6 @@ export function RegisterScreen() {
     email: Validators.email(email, l10n),
     password: Validators.password(password, l10n),
   }));
-  const emailField = useRef<HTMLIonInputElement>(null);
-  const passwordField = useRef<HTMLIonInputElement>(null);
 
   const register = () =>
     form.submit(async ({ username, email, password }) => {
@@ -40,24 +37,15 @@ export function RegisterScreen() {
     <FormScreen className="auth-screen" title={l10n.register} formClassName="auth-form">
       <AuthTextField
         label={l10n.username}
-        {...form.field('username')}
+        {...form.field('username', { next: 'email' })}
         autocomplete="username"
-        onNext={() => void emailField.current?.setFocus()}
       />
+      <AuthTextField label={l10n.email} {...form.field('email', { next: 'password' })} autocomplete="email" />
       <AuthTextField
-        ref={emailField}
-        label={l10n.email}
-        {...form.field('email')}
-        autocomplete="email"
-        onNext={() => void passwordField.current?.setFocus()}
-      />
-      <AuthTextField
-        ref={passwordField}
         label={l10n.password}
-        {...form.field('password')}
+        {...form.field('password', { last: true })}
         type="password"
         autocomplete="new-password"
-        onNext={closeKeyboard}
       />
       <BusyButton className="auth-form__submit" expand="block" onPress={register}>
         {l10n.register}

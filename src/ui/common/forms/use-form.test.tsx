@@ -56,4 +56,20 @@ describe('useForm', () => {
     await type('Ada');
     await expect(hook.result.current.submit(async () => Promise.reject(failure))).rejects.toBe(failure);
   });
+
+  it('moves the focus along the fields on the keyboard’s action key, and closes it after the last', async () => {
+    const { result } = renderHook(() => useForm({ first: '', second: '' }, () => ({})));
+    const second = Object.assign(document.body.appendChild(document.createElement('input')), {
+      setFocus: vi.fn(async () => undefined),
+    }) as unknown as HTMLIonInputElement;
+    act(() => result.current.field('second').ref(second));
+    result.current.field('first', { next: 'second' }).onNext?.();
+    expect(second.setFocus).toHaveBeenCalled();
+
+    (second as unknown as HTMLInputElement).focus();
+    result.current.field('second', { last: true }).onNext?.();
+    expect(document.activeElement).not.toBe(second);
+    // A field that names no step leaves the action key alone.
+    expect(result.current.field('first').onNext).toBeUndefined();
+  });
 });

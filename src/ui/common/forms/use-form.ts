@@ -9,12 +9,19 @@ export interface FormFieldProps<V> {
   value: V;
   onChange: (value: V) => void;
   error: string | null;
+  /** Lets the field before this one move the focus here. */
+  ref: (element: HTMLIonInputElement | null) => void;
+  /** What the keyboard's action key does, when the field says (see `field`). */
+  onNext?: () => void;
 }
+
+/** Where the keyboard's action key leads from a field: the next field, or the keyboard closes. */
+export type NextStep<F> = { readonly next: keyof F } | { readonly last: true };
 
 export interface Form<F> {
   readonly fields: F;
   readonly errors: FormErrors<F>;
-  field<K extends keyof F>(name: K): FormFieldProps<F[K]>;
+  field<K extends keyof F>(name: K, step?: NextStep<F>): FormFieldProps<F[K]>;
   /**
    * What the form's button does when pressed (from a `BusyButton`'s `onPress`, which shows the work
    * busy and reports its failure): checks every field, and only when all pass closes the keyboard and
@@ -33,14 +40,25 @@ export function useForm<F extends Record<string, string>>(
 ): Form<F> {
   const [fields, setFields] = useState<F>(initial);
   const [errors, setErrors] = useState<FormErrors<F>>({});
+  // The fields' elements, kept for moving the focus along; the same map for the form's whole life.
+  const [elements] = useState(() => new Map<keyof F, HTMLIonInputElement>());
 
   return {
     fields,
     errors,
-    field: (name) => ({
+    field: (name, step) => ({
       value: fields[name],
       onChange: (value) => setFields((current) => ({ ...current, [name]: value })),
       error: errors[name] ?? null,
+      ref: (element) => {
+        if (element === null) elements.delete(name);
+        else elements.set(name, element);
+      },
+      ...(step === undefined
+        ? {}
+        : {
+            onNext: 'next' in step ? () => void elements.get(step.next)?.setFocus() : closeKeyboard,
+          }),
     }),
     submit: async (action) => {
       const found = validate(fields);
