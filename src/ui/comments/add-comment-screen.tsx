@@ -53,21 +53,27 @@ export function AddCommentScreen({ args }: AddCommentScreenProps) {
   }, []);
 
   const send = () =>
-    form.submit(async ({ name, email, comment }) => {
-      const request = new AddCommentRequest({
-        authorEmail: email,
-        authorName: name,
-        content: comment,
-        post: args.postId,
-        parent: args.parent?.id ?? null,
-      });
-      const stored = await repository.addComment(request, accountState.isLoggedIn);
-      messenger.showSuccess(
-        stored.isHold ? l10n.commentIsSubmittedForReview : l10n.commentSubmittedSuccessfully,
-      );
-      // The reader may have left already (back button while sending); then there is nothing to close.
-      if (mounted.current) AppGlobalState.get('router').pop();
-    });
+    form.submit(
+      ({ name, email, comment }) =>
+        repository.addComment(
+          new AddCommentRequest({
+            authorEmail: email,
+            authorName: name,
+            content: comment,
+            post: args.postId,
+            parent: args.parent?.id ?? null,
+          }),
+          accountState.isLoggedIn,
+        ),
+      {
+        // The reader may have left already (back button while sending); then there is nothing to close.
+        navigate: () => {
+          if (mounted.current) AppGlobalState.get('router').pop();
+        },
+        report: (stored) =>
+          stored.isHold ? l10n.commentIsSubmittedForReview : l10n.commentSubmittedSuccessfully,
+      },
+    );
 
   // The typed texts stay for another try; anything but a backend refusal gets the fixed English text.
   const showFailure = (error: unknown) =>

@@ -6,7 +6,6 @@ import { AppGlobalState } from '../../core/utils/app-global-state';
 import { Validators } from '../../core/utils/validators';
 import type { ScreenProps } from '../app/screen-props';
 import { BusyButton } from '../common/widgets/busy-button';
-import { useMessenger } from '../common/widgets/use-messenger';
 import { ContactFormField } from './contact-form-field';
 import { ContactInfo } from './contact-info';
 import './pages.css';
@@ -19,7 +18,6 @@ import { useForm } from '../common/forms/use-form';
  */
 export function ContactScreen({ entryKey }: Partial<ScreenProps>) {
   const l10n = useL10n();
-  const messenger = useMessenger();
   const [repository] = useState(() => new CommonRepository());
   const form = useForm({ name: '', email: '', message: '' }, ({ name, email, message }) => ({
     name: Validators.name(name, l10n),
@@ -29,14 +27,19 @@ export function ContactScreen({ entryKey }: Partial<ScreenProps>) {
   }));
 
   const send = () =>
-    form.submit(async ({ name, email, message }) => {
+    form.submit(
       // Sent exactly as typed, spaces included.
-      await repository.sendContactMessage(new SendContactMessageRequest({ email, name, message }));
-      messenger.showSuccess(l10n.yourMessageSentSuccessfully);
-      const router = AppGlobalState.get('router');
-      // Something may have been pushed above meanwhile (the offline screen); only this screen closes.
-      if (entryKey === undefined || router.top?.key === entryKey) router.pop();
-    });
+      ({ name, email, message }) =>
+        repository.sendContactMessage(new SendContactMessageRequest({ email, name, message })),
+      {
+        // Something may have been pushed above meanwhile (the offline screen); only this screen closes.
+        navigate: () => {
+          const router = AppGlobalState.get('router');
+          if (entryKey === undefined || router.top?.key === entryKey) router.pop();
+        },
+        report: l10n.yourMessageSentSuccessfully,
+      },
+    );
 
   return (
     <FormScreen

@@ -5,7 +5,6 @@ import { LoginRoute, TabsRoute } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
-import { useMessenger } from '../../common/widgets/use-messenger';
 import { AccountTextField } from './account-text-field';
 import './account.css';
 import { FormScreen } from '../../common/forms/form-screen';
@@ -17,18 +16,20 @@ import { useForm } from '../../common/forms/use-form';
  */
 export function ChangePasswordScreen() {
   const l10n = useL10n();
-  const messenger = useMessenger();
   const form = useForm({ currentPassword: '', newPassword: '' }, ({ currentPassword, newPassword }) => ({
     currentPassword: Validators.currentPassword(currentPassword, l10n),
     newPassword: Validators.newPassword(newPassword, l10n),
   }));
 
   const change = () =>
-    form.submit(async ({ currentPassword, newPassword }) => {
-      await new ChangePasswordCommand().execute(new ChangePasswordRequest({ currentPassword, newPassword }));
-      AppGlobalState.get('router').replaceAll([TabsRoute, LoginRoute]);
-      messenger.showSuccess(l10n.passwordHasBeenUpdatedSuccessfully);
-    });
+    form.submit(
+      ({ currentPassword, newPassword }) =>
+        new ChangePasswordCommand().execute(new ChangePasswordRequest({ currentPassword, newPassword })),
+      {
+        navigate: () => AppGlobalState.get('router').replaceAll([TabsRoute, LoginRoute]),
+        report: l10n.passwordHasBeenUpdatedSuccessfully,
+      },
+    );
 
   return (
     <FormScreen className="change-password-screen" title={l10n.changePassword} formClassName="account-form">

@@ -5,7 +5,6 @@ import { useAppStates } from '../../../core/states/app-states-context';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
-import { useMessenger } from '../../common/widgets/use-messenger';
 import { AccountTextField } from './account-text-field';
 import './account.css';
 import { FormScreen } from '../../common/forms/form-screen';
@@ -17,7 +16,6 @@ import { useForm } from '../../common/forms/use-form';
  */
 export function EditAccountScreen() {
   const l10n = useL10n();
-  const messenger = useMessenger();
   const { accountState } = useAppStates();
   const form = useForm(
     () => {
@@ -38,10 +36,9 @@ export function EditAccountScreen() {
 
   // Every text goes as typed, empty ones too, so the site clears what the reader cleared.
   const update = () =>
-    form.submit(async (profile) => {
-      await new EditAccountCommand().execute(new EditAccountRequest(profile));
-      AppGlobalState.get('router').pop();
-      messenger.showSuccess(l10n.accountHasBeenUpdatedSuccessfully);
+    form.submit((profile) => new EditAccountCommand().execute(new EditAccountRequest(profile)), {
+      navigate: () => AppGlobalState.get('router').pop(),
+      report: l10n.accountHasBeenUpdatedSuccessfully,
     });
 
   return (

@@ -30,10 +30,9 @@ export function LoginScreen() {
   }));
 
   const login = () =>
-    form.submit(async ({ email, password }) => {
-      // Sent exactly as typed: only the check lower-cases the address.
-      await new LoginCommand().execute(new LoginRequest({ email, password }));
-      AppGlobalState.get('router').pop();
+    // Sent exactly as typed: only the check lower-cases the address.
+    form.submit(({ email, password }) => new LoginCommand().execute(new LoginRequest({ email, password })), {
+      navigate: () => AppGlobalState.get('router').pop(),
     });
 
   return (

@@ -6,7 +6,6 @@ import { LoginRoute } from '../../../core/routing/routes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
-import { useMessenger } from '../../common/widgets/use-messenger';
 import { AuthTextField } from '../login/auth-text-field';
 import '../login/auth-form.css';
 import { AuthFormSwitch } from '../login/auth-form-switch';
@@ -19,7 +18,6 @@ import { useForm } from '../../common/forms/use-form';
  */
 export function RegisterScreen() {
   const l10n = useL10n();
-  const messenger = useMessenger();
   const [repository] = useState(() => new AccountRepository());
   const form = useForm({ username: '', email: '', password: '' }, ({ email, password }) => ({
     email: Validators.email(email, l10n),
@@ -27,11 +25,14 @@ export function RegisterScreen() {
   }));
 
   const register = () =>
-    form.submit(async ({ username, email, password }) => {
-      await repository.register(new RegisterRequest({ username, email, password }));
-      AppGlobalState.get('router').pop();
-      messenger.showSuccess(l10n.yourAccountHasBeenRegisteredSuccessfully);
-    });
+    form.submit(
+      ({ username, email, password }) =>
+        repository.register(new RegisterRequest({ username, email, password })),
+      {
+        navigate: () => AppGlobalState.get('router').pop(),
+        report: l10n.yourAccountHasBeenRegisteredSuccessfully,
+      },
+    );
 
   return (
     <FormScreen className="auth-screen" title={l10n.register} formClassName="auth-form">

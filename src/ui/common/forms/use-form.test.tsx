@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Messenger } from '../widgets/messenger';
+import { MessengerProvider } from '../widgets/use-messenger';
 import { useForm } from './use-form';
 
 const required = (value: string) => (value.trim() === '' ? 'Required' : null);
@@ -71,5 +73,27 @@ describe('useForm', () => {
     expect(document.activeElement).not.toBe(second);
     // A field that names no step leaves the action key alone.
     expect(result.current.field('first').onNext).toBeUndefined();
+  });
+
+  it('takes the reader on and reports the success after the work, and neither after a failure', async () => {
+    const messenger = new Messenger();
+    const shown = vi.spyOn(messenger, 'showSuccess');
+    const { result } = renderHook(() => useForm({ name: 'Ada' }, () => ({})), {
+      wrapper: ({ children }) => <MessengerProvider messenger={messenger}>{children}</MessengerProvider>,
+    });
+    const navigate = vi.fn();
+    await act(() =>
+      result.current.submit(async () => 'held', { navigate, report: (outcome) => `Comment ${outcome}` }),
+    );
+    expect(navigate).toHaveBeenCalledWith('held');
+    expect(shown).toHaveBeenCalledWith('Comment held');
+
+    navigate.mockClear();
+    shown.mockClear();
+    await expect(
+      result.current.submit(async () => Promise.reject(new Error('refused')), { navigate, report: 'Sent' }),
+    ).rejects.toThrow('refused');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
   });
 });
