@@ -11,7 +11,8 @@ import { findPost } from '../db/post-queries';
 import { ApiError } from '../http/api-error';
 import { optionalUser, requireUser } from '../http/authenticate';
 import { publicOrigin } from '../http/public-origin';
-import { checkPage, ID, ID_PARAMS, ID_TEXT, isEmailAddress, PAGING_QUERY, readPaging } from '../http/schemas';
+import { listPage } from '../http/list-page';
+import { ID, ID_PARAMS, ID_TEXT, isEmailAddress, PAGING_QUERY, readPaging } from '../http/schemas';
 import { commentJson } from '../json/comment-json';
 import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
@@ -41,17 +42,9 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
       if (post === null || post.status !== 'publish') throw ApiError.postNotFound();
       // Without a parent the first level only: the app reaches replies through each comment's thread.
       const parent = request.query.parent === undefined ? null : Number(request.query.parent);
-      const { total, rows } = threadComments(
-        db,
-        { postId: post.id, parentId: parent === 0 ? null : parent },
-        paging,
-      );
-      checkPage(paging, total);
-      reply
-        .header('x-wp-total', String(total))
-        .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
+      const list = threadComments(db, { postId: post.id, parentId: parent === 0 ? null : parent }, paging);
       const origin = publicOrigin(context, request);
-      return rows.map((row) => commentJson(row, origin));
+      return listPage(reply, paging, list, (row) => commentJson(row, origin));
     },
   );
 
@@ -61,13 +54,8 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
     async (request, reply) => {
       const { user } = requireUser(context, request);
       const paging = readPaging(request.query);
-      const { total, rows } = userComments(db, user.id, paging);
-      checkPage(paging, total);
-      reply
-        .header('x-wp-total', String(total))
-        .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
       const origin = publicOrigin(context, request);
-      return rows.map((row) => commentJson(row, origin));
+      return listPage(reply, paging, userComments(db, user.id, paging), (row) => commentJson(row, origin));
     },
   );
 

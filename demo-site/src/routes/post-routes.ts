@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { listPage } from '../http/list-page';
 import { findCategory } from '../db/category-queries';
 import {
   type PostFilter,
@@ -16,7 +17,6 @@ import { ApiError } from '../http/api-error';
 import { optionalUser, requireUser } from '../http/authenticate';
 import { publicOrigin } from '../http/public-origin';
 import {
-  checkPage,
   ID,
   ID_LIST_TEXT,
   ID_PARAMS,
@@ -73,13 +73,8 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     const filter: PostFilter = { ...base, search: query.search };
     if (categoryIds !== undefined) filter.categoryIds = categoryIds;
     const order: PostOrder = { orderby: query.orderby ?? 'date', order: query.order ?? 'desc' };
-    const { rows, total } = findPosts(db, filter, order, paging);
-    checkPage(paging, total);
     const origin = publicOrigin(context, request);
-    reply
-      .header('x-wp-total', String(total))
-      .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
-    return rows.map((row) => postJson(row, origin));
+    return listPage(reply, paging, findPosts(db, filter, order, paging), (row) => postJson(row, origin));
   }
 
   const published: PostFilter = { statuses: ['publish'] };
