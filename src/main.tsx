@@ -69,6 +69,7 @@ createRoot(document.getElementById('root')!).render(
       messenger={appMessenger}
       screenLoader={appScreenLoader}
       connectivity={platform.connectivity}
+      systemBars={platform.systemBars}
       screens={appScreens}
     />
   </StrictMode>,

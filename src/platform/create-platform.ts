@@ -17,6 +17,8 @@ import { CapacitorSecureStore } from './secure-store/capacitor-secure-store';
 import { WebSecureStore } from './secure-store/web-secure-store';
 import { CapacitorShareSheet } from './share/capacitor-share-sheet';
 import { WebShareSheet } from './share/web-share-sheet';
+import { CapacitorSystemBars } from './system-bars/capacitor-system-bars';
+import { NoSystemBars } from './system-bars/no-system-bars';
 import { CapacitorUrlOpener } from './url-launcher/capacitor-url-opener';
 import { WebUrlOpener } from './url-launcher/web-url-opener';
 
@@ -43,6 +45,7 @@ function devicePlatform(): Platform {
     urlOpener: new CapacitorUrlOpener(),
     share: new CapacitorShareSheet(),
     photoPicker: new CapacitorPhotoPicker(),
+    systemBars: new CapacitorSystemBars(),
   };
 }
 
@@ -57,6 +60,7 @@ function webPlatform(): Platform {
     urlOpener: new WebUrlOpener(),
     share: new WebShareSheet(),
     photoPicker: new WebPhotoPicker(),
+    systemBars: new NoSystemBars(),
   };
 }
 

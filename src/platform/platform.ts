@@ -5,6 +5,7 @@ import type { PhotoPicker } from './photo-picker/photo-picker';
 import type { PushService } from './push/push-service';
 import type { SecureStore } from './secure-store/secure-store';
 import type { ShareSheet } from './share/share-sheet';
+import type { SystemBars } from './system-bars/system-bars';
 import type { UrlOpener } from './url-launcher/url-opener';
 
 /** Which family of implementations the app runs on. */
@@ -21,4 +22,5 @@ export interface Platform {
   readonly urlOpener: UrlOpener;
   readonly share: ShareSheet;
   readonly photoPicker: PhotoPicker;
+  readonly systemBars: SystemBars;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import type { ConnectivityMonitor } from '../platform/connectivity/connectivity-monitor';
+import type { SystemBars } from '../platform/system-bars/system-bars';
 import type { AppRouter } from '../core/routing/app-router';
 import { watchConnectivity } from '../core/routing/connectivity-watch';
 import { L10nProvider } from '../core/l10n/use-l10n';
@@ -23,6 +24,8 @@ export interface AppBootstrapProps {
   screenLoader: ScreenLoader;
   connectivity: ConnectivityMonitor;
   screens: ScreenMap;
+  /** The device's status and navigation bars, which follow the theme; none in a browser. */
+  systemBars?: SystemBars;
 }
 
 /**
@@ -36,6 +39,7 @@ export function AppBootstrap({
   screenLoader,
   connectivity,
   screens,
+  systemBars,
 }: AppBootstrapProps) {
   useEffect(() => watchConnectivity(connectivity, router), [connectivity, router]);
 
@@ -43,7 +47,7 @@ export function AppBootstrap({
     <AppStatesProvider states={states}>
       <L10nProvider language="en">
         <MessengerProvider messenger={messenger}>
-          <ThemeFollower />
+          <ThemeFollower systemBars={systemBars} />
           <IonApp>
             <ScreensContext.Provider value={screens}>
               <AppRouterView router={router} screens={screens} />

@@ -6,7 +6,8 @@ import type { AppRoute } from '../core/routing/app-route';
 import { LoginRoute, PostsListRoute, SearchRoute, SplashRoute, TabsRoute } from '../core/routing/routes';
 import type { PostsListRouteArgs } from '../core/routing/route-args';
 import { AppRouterView } from './app-router-view';
-import type { NativeBackButton } from './app/back-button';
+import { DemoAdsService } from '../platform/ads/demo-ads-service';
+import type { InterstitialBack, NativeBackButton } from './app/back-button';
 import type { ScreenMap, ScreenProps } from './app/screen-props';
 
 function Counter({ route }: ScreenProps) {
@@ -29,15 +30,21 @@ const screens: ScreenMap = {
   PostsListRoute: PostsList,
 };
 
-/** Dispatches Ionic's back event and runs the winning handler, as Ionic does. */
+type IonicBackHandler = (processNextHandler: () => void) => void;
+
+/** Dispatches Ionic's back event and runs the winning handler, which may pass it on, as Ionic does. */
 function pressIonicBack() {
-  const handlers: Array<{ priority: number; handler: () => void }> = [];
+  const handlers: Array<{ priority: number; handler: IonicBackHandler }> = [];
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      detail: {
+        register: (priority: number, handler: IonicBackHandler) => handlers.push({ priority, handler }),
+      },
     }),
   );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  handlers.sort((a, b) => b.priority - a.priority);
+  const run = (index: number) => handlers[index]?.handler(() => run(index + 1));
+  run(0);
 }
 
 function fakeNativeBack() {
@@ -55,10 +62,20 @@ function fakeNativeBack() {
   return native;
 }
 
-function setUp(initialRoutes: readonly AppRoute[] = [SplashRoute], native: NativeBackButton | null = null) {
+function setUp(
+  initialRoutes: readonly AppRoute[] = [SplashRoute],
+  native: NativeBackButton | null = null,
+  interstitial: InterstitialBack | null = null,
+) {
   const router = new AppRouter({ initialRoutes });
   render(
-    <AppRouterView router={router} screens={screens} browserHistory={false} nativeBackButton={native} />,
+    <AppRouterView
+      router={router}
+      screens={screens}
+      browserHistory={false}
+      nativeBackButton={native}
+      interstitial={interstitial}
+    />,
   );
   return router;
 }
@@ -195,6 +212,40 @@ describe('AppRouterView', () => {
     expect(router.entries).toHaveLength(1);
     expect(native.exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['through Ionic', false],
+    ['from the device alone', true],
+  ])(
+    'closes a showing interstitial before the overlays and the route, pressed %s',
+    async (_path, nativeOnly) => {
+      vi.useFakeTimers();
+      const native = fakeNativeBack();
+      const ads = new DemoAdsService();
+      const router = setUp([TabsRoute], native, ads);
+      await act(async () => {});
+      act(() => void router.push(SearchRoute));
+      const closeSheet = vi.fn();
+      router.overlays.register(closeSheet);
+      await act(() => ads.loadAndShowInterstitial('unit'));
+      const press = () => {
+        if (nativeOnly) {
+          native.press();
+          vi.advanceTimersByTime(100);
+        } else pressIonicBack();
+      };
+
+      act(press);
+      expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull();
+      expect(closeSheet).not.toHaveBeenCalled();
+      expect(router.entries).toHaveLength(2);
+
+      act(press);
+      expect(closeSheet).toHaveBeenCalledTimes(1);
+      act(press);
+      expect(router.entries.map((e) => e.route.name)).toEqual(['TabsRoute']);
+    },
+  );
 
   it('pops on the browser back button', async () => {
     const router = new AppRouter({ initialRoutes: [TabsRoute] });

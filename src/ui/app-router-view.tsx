@@ -2,7 +2,8 @@ import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRouter, RouteEntry } from '../core/routing/app-router';
 import { attachBrowserHistory } from '../core/routing/browser-history';
 import { useHolder } from '../core/states/use-holder';
-import { attachBackButton, type NativeBackButton } from './app/back-button';
+import { AppGlobalState } from '../core/utils/app-global-state';
+import { attachBackButton, type InterstitialBack, type NativeBackButton } from './app/back-button';
 import { capacitorBackButton } from './app/capacitor-back-button';
 import { PageErrorBoundary } from './app/page-error-boundary';
 import type { ScreenComponent, ScreenMap } from './app/screen-props';
@@ -17,6 +18,8 @@ export interface AppRouterViewProps {
   browserHistory?: boolean;
   /** The device's back button; found from the platform when not given, `null` for none. */
   nativeBackButton?: NativeBackButton | null;
+  /** The full-screen advertisement the back button closes first; the application's when not given. */
+  interstitial?: InterstitialBack | null;
 }
 
 /**
@@ -28,6 +31,7 @@ export function AppRouterView({
   screens,
   browserHistory = true,
   nativeBackButton,
+  interstitial,
 }: AppRouterViewProps) {
   const entries = useHolder(router).entries;
   const top = entries.at(-1) ?? null;
@@ -35,8 +39,9 @@ export function AppRouterView({
 
   useEffect(() => {
     const native = nativeBackButton === undefined ? capacitorBackButton() : nativeBackButton;
-    return attachBackButton(router, document, native);
-  }, [router, nativeBackButton]);
+    const ads = interstitial === undefined ? applicationInterstitial() : interstitial;
+    return attachBackButton(router, document, native, ads);
+  }, [router, nativeBackButton, interstitial]);
 
   useEffect(() => {
     if (!browserHistory) return;
@@ -56,6 +61,11 @@ export function AppRouterView({
       ))}
     </div>
   );
+}
+
+function applicationInterstitial(): InterstitialBack | null {
+  const ads = AppGlobalState.find('ads');
+  return ads?.closeInterstitial === undefined ? null : (ads as InterstitialBack);
 }
 
 type Transition = 'enter' | 'reveal' | null;

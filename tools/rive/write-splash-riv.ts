@@ -8,17 +8,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { RiveBinaryWriter, bool, color, float, text, uint, type RiveProperty } from './rive-binary-writer';
+import { SPLASH_ARTBOARD, SPLASH_EMBLEM, type EmblemGeometry } from './splash-emblem';
 
 export const SPLASH_ANIMATION = 'NewsLoadAnim';
 export const SPLASH_STATE_MACHINE = 'NewsStateMachine';
-
-const BRAND = {
-  primaryDarkBlue: 0xff182966,
-  primaryBlue: 0xff3458dc,
-  accentOrange: 0xfff97418,
-  headline: 0xffffffff,
-  textBar: 0xb3ffffff,
-};
 
 const TYPE = {
   artboard: 1,
@@ -75,10 +68,6 @@ const DURATION = 120; // frames: one loop every two seconds
 const LINEAR = 1;
 const LOOP = 1;
 
-type Geometry =
-  | { kind: 'ellipse'; width: number; height: number }
-  | { kind: 'rectangle'; width: number; height: number; radius: number };
-
 type Keyframes = Partial<Record<'scaleX' | 'scaleY' | 'opacity', Array<[frame: number, value: number]>>>;
 
 /** Keeps the artboard's component list, whose positions are the ids that parents and animations use. */
@@ -95,7 +84,14 @@ class ArtboardBuilder {
     ]);
   }
 
-  shape(name: string, x: number, y: number, geometry: Geometry, fill: number, keyframes?: Keyframes): number {
+  shape(
+    name: string,
+    x: number,
+    y: number,
+    geometry: EmblemGeometry,
+    fill: number,
+    keyframes?: Keyframes,
+  ): number {
     const shape = this.add(TYPE.shape, [
       text(KEY.name, name),
       uint(KEY.parentId, 0),
@@ -171,6 +167,16 @@ const shimmer = (delay: number): Keyframes => ({
   ],
 });
 
+/** How each part of the emblem moves; the page and its headline stay still. */
+const MOTION: Record<string, Keyframes> = {
+  Dot: { scaleX: pulse(1, 1.55), scaleY: pulse(1, 1.55), opacity: pulse(1, 0.55) },
+  'Text 1': shimmer(0),
+  'Text 2': shimmer(12),
+  'Text 3': shimmer(24),
+  'Text 4': shimmer(36),
+  Halo: { scaleX: pulse(0.92, 1.04), scaleY: pulse(0.92, 1.04) },
+};
+
 /** How far the emblem (drawn around y = 200) moves down to the middle of the 866-high artboard. */
 const EMBLEM_DY = 233;
 
@@ -178,60 +184,10 @@ export function buildSplashRiv(): Uint8Array {
   // The runtime paints later components underneath earlier ones, so the list runs from top to bottom.
   // A phone-shaped artboard: the splash scales it to the screen's height, so a square one would be
   // cropped at the sides on a narrow phone. The emblem sits in its middle.
-  const artboard = new ArtboardBuilder('Splash', 400, 866);
-  artboard.shape(
-    'Dot',
-    252,
-    285 + EMBLEM_DY,
-    { kind: 'ellipse', width: 26, height: 26 },
-    BRAND.accentOrange,
-    {
-      scaleX: pulse(1, 1.55),
-      scaleY: pulse(1, 1.55),
-      opacity: pulse(1, 0.55),
-    },
-  );
-  const bars: Array<[y: number, width: number, x: number]> = [
-    [172, 134, 200],
-    [198, 134, 200],
-    [224, 104, 185],
-    [250, 134, 200],
-  ];
-  bars.forEach(([y, width, x], i) =>
-    artboard.shape(
-      `Text ${i + 1}`,
-      x,
-      y + EMBLEM_DY,
-      { kind: 'rectangle', width, height: 11, radius: 5.5 },
-      BRAND.textBar,
-      shimmer(i * 12),
-    ),
-  );
-  artboard.shape(
-    'Headline',
-    200,
-    128 + EMBLEM_DY,
-    { kind: 'rectangle', width: 134, height: 24, radius: 7 },
-    BRAND.headline,
-  );
-  artboard.shape(
-    'Page',
-    200,
-    200 + EMBLEM_DY,
-    { kind: 'rectangle', width: 190, height: 230, radius: 28 },
-    BRAND.primaryBlue,
-  );
-  artboard.shape(
-    'Halo',
-    200,
-    200 + EMBLEM_DY,
-    { kind: 'ellipse', width: 330, height: 330 },
-    BRAND.primaryDarkBlue,
-    {
-      scaleX: pulse(0.92, 1.04),
-      scaleY: pulse(0.92, 1.04),
-    },
-  );
+  const artboard = new ArtboardBuilder('Splash', SPLASH_ARTBOARD.width, SPLASH_ARTBOARD.height);
+  for (const { name, x, y, geometry, fill } of [...SPLASH_EMBLEM].reverse()) {
+    artboard.shape(name, x, y + EMBLEM_DY, geometry, fill, MOTION[name]);
+  }
 
   const out = new RiveBinaryWriter().header(0x5eed);
   out.object(TYPE.backboard);

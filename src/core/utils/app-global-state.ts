@@ -39,10 +39,10 @@ export interface AppGlobals {
   urlOpener: UrlOpener;
   /** The push facility's on/off switch (usually the same object as `push`). */
   pushSwitch: Pick<PushService, 'setEnabled'>;
-  /** The interstitial part of the ads facility. */
-  ads: InterstitialAds;
+  /** The interstitial part of the ads facility (and, where it can, its back-button handling). */
+  ads: InterstitialAds & Partial<Pick<AdsService, 'closeInterstitial'>>;
   /** The banner part of the ads facility. */
-  bannerAds: Pick<AdsService, 'loadBanner'>;
+  bannerAds: Pick<AdsService, 'loadBanner' | 'bannerPlacement'>;
   /** The platform's share sheet. */
   share: ShareSheet;
   /** The platform's photo-gallery picker. */

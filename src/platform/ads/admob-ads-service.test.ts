@@ -16,6 +16,8 @@ const sdk = vi.hoisted(() => {
       }),
       showBanner: vi.fn(async () => undefined),
       removeBanner: vi.fn(async () => undefined),
+      hideBanner: vi.fn(async () => undefined),
+      resumeBanner: vi.fn(async () => undefined),
       prepareInterstitial: vi.fn(async () => ({ adUnitId: 'i' })),
       showInterstitial: vi.fn(async () => undefined),
     },
@@ -25,6 +27,10 @@ const sdk = vi.hoisted(() => {
 vi.mock('@capacitor-community/admob', () => ({
   AdMob: sdk.AdMob,
   BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+  InterstitialAdPluginEvents: {
+    Dismissed: 'interstitialAdDismissed',
+    FailedToShow: 'interstitialAdFailedToShow',
+  },
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
   BannerAdSize: {
     FULL_BANNER: 'FULL_BANNER',
@@ -96,10 +102,49 @@ describe('AdMobAdsService banners', () => {
     expect(sdk.AdMob.showBanner).not.toHaveBeenCalled();
   });
 
-  it('swallows an interstitial that could not be loaded', async () => {
-    sdk.AdMob.prepareInterstitial.mockRejectedValueOnce(new Error('No fill'));
+  it('hides the docked banner while its screen is covered, also when covered before it loaded', async () => {
+    const ads = new AdMobAdsService();
+    expect(ads.bannerPlacement).toBe('docked');
+    const banner = ads.loadBanner({ unitId: 'u', size: BannerSizes.banner });
+    banner.setHidden(true);
+    await flush();
+    expect(sdk.AdMob.hideBanner).not.toHaveBeenCalled();
 
-    await expect(new AdMobAdsService().loadAndShowInterstitial('i')).resolves.toBeUndefined();
-    expect(sdk.AdMob.showInterstitial).not.toHaveBeenCalled();
+    sdk.fire('bannerAdLoaded');
+    await banner.loaded;
+    expect(sdk.AdMob.hideBanner).toHaveBeenCalledTimes(1);
+
+    banner.setHidden(false);
+    banner.setHidden(false);
+    await flush();
+    expect(sdk.AdMob.resumeBanner).toHaveBeenCalledTimes(1);
+
+    banner.dispose();
+    banner.setHidden(true);
+    await flush();
+    expect(sdk.AdMob.hideBanner).toHaveBeenCalledTimes(1);
   });
+
+  it('swallows an interstitial that could not be loaded, and lets the back button through', async () => {
+    sdk.AdMob.prepareInterstitial.mockRejectedValueOnce(new Error('No fill'));
+    const ads = new AdMobAdsService();
+
+    await expect(ads.loadAndShowInterstitial('i')).resolves.toBeUndefined();
+    expect(sdk.AdMob.showInterstitial).not.toHaveBeenCalled();
+    expect(ads.closeInterstitial()).toBe(false);
+  });
+
+  it.each(['interstitialAdDismissed', 'interstitialAdFailedToShow'])(
+    'holds the back button while an interstitial is up, until %s',
+    async (event) => {
+      const ads = new AdMobAdsService();
+      await ads.loadAndShowInterstitial('i');
+
+      expect(ads.closeInterstitial()).toBe(true);
+      expect(ads.closeInterstitial()).toBe(true);
+      sdk.fire(event);
+      expect(ads.closeInterstitial()).toBe(false);
+      expect(sdk.listeners.get(event)?.size ?? 0).toBe(0);
+    },
+  );
 });

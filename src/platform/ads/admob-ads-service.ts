@@ -1,4 +1,4 @@
-import type { AdsService, BannerAd, BannerRequest, BannerSize } from './ads-service';
+import type { AdsService, BannerAd, BannerPlacement, BannerRequest, BannerSize } from './ads-service';
 
 type AdMobModule = typeof import('@capacitor-community/admob');
 type BannerAdSizeName = keyof AdMobModule['BannerAdSize'];
@@ -18,14 +18,17 @@ const SIZE_NAMES: Record<string, BannerAdSizeName> = {
 
 /**
  * AdMob on a device. The SDK draws a banner natively over the web view (one at a time, docked at the
- * bottom centre); the view keeps a box of the banner's size free so content is not hidden under it.
- * A newer banner replaces an older one; disposing an older one leaves the newer alone.
+ * bottom centre, above the home indicator or navigation bar); the view keeps room of the banner's size
+ * at the bottom of its screen so nothing of the page is hidden under it. A newer banner replaces an
+ * older one; disposing an older one leaves the newer alone. A hidden banner stays loaded, off screen.
  */
 export class AdMobAdsService implements AdsService {
+  readonly bannerPlacement: BannerPlacement = 'docked';
   private _module: Promise<AdMobModule> | null = null;
   private _currentBanner: object | null = null;
   /** Ends the current banner's wait when a newer one takes the SDK's single banner slot. */
   private _supersede: (() => void) | null = null;
+  private _interstitialShowing = false;
 
   async initialise(): Promise<void> {
     const { AdMob } = await this._load();
@@ -37,6 +40,8 @@ export class AdMobAdsService implements AdsService {
     const handles: RemovableHandle[] = [];
     let settle: (loaded: boolean) => void = () => undefined;
     let disposed = false;
+    let hidden = false;
+    let shown = false;
     const loaded = new Promise<boolean>((resolve) => {
       settle = resolve;
     });
@@ -53,7 +58,11 @@ export class AdMobAdsService implements AdsService {
       const isCurrent = () => !disposed && this._currentBanner === token;
       handles.push(
         await AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-          if (isCurrent()) settle(true);
+          if (!isCurrent()) return;
+          shown = true;
+          // Something opened over the screen while the banner was loading.
+          if (hidden) void AdMob.hideBanner().catch(() => undefined);
+          settle(true);
         }),
         await AdMob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
           if (isCurrent()) settle(false);
@@ -83,6 +92,14 @@ export class AdMobAdsService implements AdsService {
     return {
       loaded,
       placeholder: null,
+      setHidden: (next) => {
+        if (next === hidden) return;
+        hidden = next;
+        if (!shown || disposed || this._currentBanner !== token) return;
+        void this._load()
+          .then(({ AdMob }) => (next ? AdMob.hideBanner() : AdMob.resumeBanner()))
+          .catch(() => undefined);
+      },
       dispose: () => {
         if (disposed) return;
         disposed = true;
@@ -100,13 +117,32 @@ export class AdMobAdsService implements AdsService {
   }
 
   async loadAndShowInterstitial(unitId: string): Promise<void> {
+    const handles: RemovableHandle[] = [];
+    const done = () => {
+      this._interstitialShowing = false;
+      for (const handle of handles.splice(0)) void handle.remove().catch(() => undefined);
+    };
     try {
-      const { AdMob } = await this._load();
+      const { AdMob, InterstitialAdPluginEvents } = await this._load();
       await AdMob.prepareInterstitial({ adId: unitId });
+      handles.push(
+        await AdMob.addListener(InterstitialAdPluginEvents.Dismissed, done),
+        await AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, done),
+      );
+      this._interstitialShowing = true;
       await AdMob.showInterstitial();
     } catch {
       // No fill, no network, or dismissed before showing: the reader simply sees no advertisement.
+      done();
     }
+  }
+
+  /**
+   * The SDK shows the ad in a screen of its own, which takes the back button itself; a press that still
+   * reaches the app while the ad is up must not take the post away from under it.
+   */
+  closeInterstitial(): boolean {
+    return this._interstitialShowing;
   }
 
   private _load(): Promise<AdMobModule> {

@@ -68,6 +68,20 @@ describe('DemoAdsService', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('closes a showing interstitial for the back button, and says so only when one was showing', async () => {
+    const ads = new DemoAdsService();
+    expect(ads.closeInterstitial()).toBe(false);
+    await ads.loadAndShowInterstitial('a');
+
+    expect(ads.closeInterstitial()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(ads.closeInterstitial()).toBe(false);
+
+    await ads.loadAndShowInterstitial('b');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Close advertisement' }));
+    expect(ads.closeInterstitial()).toBe(false);
+  });
+
   it('closes the interstitial with Escape, and a second one replaces the first', async () => {
     const user = userEvent.setup();
     const ads = new DemoAdsService();

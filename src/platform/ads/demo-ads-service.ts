@@ -1,4 +1,11 @@
-import type { AdsService, BannerAd, BannerPlaceholder, BannerRequest, BannerSize } from './ads-service';
+import type {
+  AdsService,
+  BannerAd,
+  BannerPlaceholder,
+  BannerPlacement,
+  BannerRequest,
+  BannerSize,
+} from './ads-service';
 import { showDemoInterstitial } from './demo-interstitial-overlay';
 
 export interface AdRequestCounts {
@@ -12,9 +19,11 @@ export interface AdRequestCounts {
  * Setting `fill` to false makes every request go unfilled, as without network.
  */
 export class DemoAdsService implements AdsService {
+  readonly bannerPlacement: BannerPlacement = 'inline';
   readonly requests: AdRequestCounts = { banner: 0, interstitial: 0 };
   fill = true;
   initialised = false;
+  private _interstitial: { close: () => void; isOpen: () => boolean } | null = null;
 
   constructor(private readonly _document: Document = document) {}
 
@@ -30,6 +39,7 @@ export class DemoAdsService implements AdsService {
       // Settles on a later turn, like a real load, so views see the not-yet-loaded state first.
       loaded: new Promise((resolve) => setTimeout(() => resolve(filled && !disposed), 0)),
       placeholder: filled ? bannerPlaceholder(request.size) : null,
+      setHidden: () => undefined,
       dispose: () => {
         disposed = true;
       },
@@ -39,7 +49,15 @@ export class DemoAdsService implements AdsService {
   async loadAndShowInterstitial(unitId: string): Promise<void> {
     this.requests.interstitial += 1;
     if (!this.fill) return;
-    showDemoInterstitial(this._document, unitId);
+    this._interstitial = showDemoInterstitial(this._document, unitId);
+  }
+
+  closeInterstitial(): boolean {
+    const shown = this._interstitial;
+    this._interstitial = null;
+    if (shown === null || !shown.isOpen()) return false;
+    shown.close();
+    return true;
   }
 }
 

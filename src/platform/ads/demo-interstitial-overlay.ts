@@ -4,7 +4,10 @@ const OVERLAY_ATTRIBUTE = 'data-demo-interstitial';
  * The demo's stand-in for a full-screen advertisement: a modal dialog over everything, closed by its
  * button or Escape, giving focus back to where it was. Plain DOM, so it works whatever the view layer.
  */
-export function showDemoInterstitial(doc: Document, unitId: string): { close: () => void } {
+export function showDemoInterstitial(
+  doc: Document,
+  unitId: string,
+): { close: () => void; isOpen: () => boolean } {
   doc.querySelectorAll(`[${OVERLAY_ATTRIBUTE}]`).forEach((old) => old.dispatchEvent(new Event('demo-close')));
   const previousFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
 
@@ -70,5 +73,5 @@ export function showDemoInterstitial(doc: Document, unitId: string): { close: ()
 
   doc.body.append(overlay);
   close.focus();
-  return { close: dismiss };
+  return { close: dismiss, isOpen: () => !closed };
 }

@@ -1,7 +1,14 @@
 import type { AppRouter, BackResult } from '../../core/routing/app-router';
+import type { AdsService } from '../../platform/ads/ads-service';
 
 /** Ionic's own handlers: overlays 100, menus 99. Ours runs below them, so an open sheet closes itself. */
 export const ROUTER_BACK_PRIORITY = 10;
+
+/** A full-screen advertisement lies over everything, Ionic's overlays included, so it goes first. */
+export const INTERSTITIAL_BACK_PRIORITY = 1000;
+
+/** The part of the ads facility that hears the back button. */
+export type InterstitialBack = Pick<AdsService, 'closeInterstitial'>;
 
 /** How long a native back press waits for Ionic's copy of it before acting alone. */
 const NATIVE_GRACE_MS = 50;
@@ -18,17 +25,20 @@ interface BackButtonDetail {
 }
 
 /**
- * Sends the device's back button to the router: the topmost overlay closes first, then the top route
- * pops, and at the root the app is left. On a device the press can arrive twice (Capacitor's own
- * listener and Ionic's `ionBackButton`, which Capacitor's document event feeds); it is acted on once.
+ * Sends the device's back button to the router: a showing full-screen advertisement closes first, then
+ * the topmost overlay, then the top route pops, and at the root the app is left. On a device the press
+ * can arrive twice (Capacitor's own listener and Ionic's `ionBackButton`, which Capacitor's document
+ * event feeds); it is acted on once.
  */
 export function attachBackButton(
   router: AppRouter,
   doc: Document,
   native: NativeBackButton | null,
+  interstitial: InterstitialBack | null = null,
 ): () => void {
   let pendingNative: ReturnType<typeof setTimeout> | null = null;
 
+  const closeInterstitial = () => interstitial?.closeInterstitial() === true;
   const act = () => {
     const result: BackResult = router.handleBack();
     if (result === 'nothing') native?.exitApp();
@@ -40,7 +50,11 @@ export function attachBackButton(
       clearTimeout(pendingNative);
       pendingNative = null;
     }
-    (event as CustomEvent<BackButtonDetail>).detail?.register(ROUTER_BACK_PRIORITY, act);
+    const detail = (event as CustomEvent<BackButtonDetail>).detail;
+    detail?.register(INTERSTITIAL_BACK_PRIORITY, (next) => {
+      if (!closeInterstitial()) next();
+    });
+    detail?.register(ROUTER_BACK_PRIORITY, act);
   };
   doc.addEventListener('ionBackButton', onIonicBack);
 
@@ -52,7 +66,7 @@ export function attachBackButton(
         if (pendingNative !== null) clearTimeout(pendingNative);
         pendingNative = setTimeout(() => {
           pendingNative = null;
-          act();
+          if (!closeInterstitial()) act();
         }, NATIVE_GRACE_MS);
       })
       .then((remove) => {

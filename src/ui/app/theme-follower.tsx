@@ -2,14 +2,15 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ThemeMode } from '../../core/models/client-config';
 import { useAppStates } from '../../core/states/app-states-context';
 import { useSelector } from '../../core/states/use-selector';
+import type { SystemBars } from '../../platform/system-bars/system-bars';
 import { rememberedThemeMode, rememberThemeMode } from './remembered-theme';
 
 /**
- * Puts the reader's theme on the document; "system" follows the device's setting as it changes. Until
- * the start-up has read the preferences, the theme shown last time stands in for them, so a reader of
- * the dark theme never sees a white splash, error or offline screen.
+ * Puts the reader's theme on the document and the system bars; "system" follows the device's setting as
+ * it changes. Until the start-up has read the preferences, the theme shown last time stands in for
+ * them, so a reader of the dark theme never sees a white splash, error or offline screen.
  */
-export function ThemeFollower() {
+export function ThemeFollower({ systemBars }: { systemBars: SystemBars | undefined }) {
   const { bootstrapConfigState } = useAppStates();
   const config = useSelector(bootstrapConfigState, (state) => state.clientConfig);
   const [initial] = useState(config);
@@ -26,15 +27,15 @@ export function ThemeFollower() {
   useLayoutEffect(() => {
     const animate = applied.current;
     applied.current = true;
-    return applyTheme(mode, animate);
-  }, [mode]);
+    return applyTheme(mode, animate, (dark) => void systemBars?.follow(dark ? 'dark' : 'light'));
+  }, [mode, systemBars]);
   useEffect(() => {
     if (known) rememberThemeMode(mode);
   }, [known, mode]);
   return null;
 }
 
-function applyTheme(mode: ThemeMode, animate: boolean): () => void {
+function applyTheme(mode: ThemeMode, animate: boolean, onApplied: (dark: boolean) => void): () => void {
   const root = document.documentElement;
   const media = window.matchMedia?.('(prefers-color-scheme: dark)');
   const update = () => {
@@ -42,6 +43,7 @@ function applyTheme(mode: ThemeMode, animate: boolean): () => void {
     root.classList.toggle('dark', dark);
     root.classList.toggle('ion-palette-dark', dark);
     root.style.colorScheme = dark ? 'dark' : 'light';
+    onApplied(dark);
   };
   if (animate) {
     update();

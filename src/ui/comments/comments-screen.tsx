@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';
 import type { Post } from '../../core/models/post';
@@ -6,6 +6,7 @@ import { CommentRepository } from '../../core/repositories/comment-repository';
 import { CommentsRoute } from '../../core/routing/routes';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { ExtendedFutureBuilder } from '../common/loading/extended-future-builder';
+import { useLoad } from '../common/loading/use-load';
 import { failureMessage } from '../common/widgets/failure-message';
 import { CommentsList } from './comments-list';
 import { useCommentsRepliesSheet } from './use-comments-replies-sheet';
@@ -14,26 +15,6 @@ import './comments.css';
 /** The post screen shows the first page; "See all comments" leads to the rest. */
 export const POST_COMMENTS_QUERY = 'per_page=10&page=1';
 const FIRST_PAGE_SIZE = 10;
-
-/**
- * The first comments of a post, fetched each time the block comes up (and again for each new
- * `generation`), never kept between visits. The start is remembered across React's development-mode
- * double effects, so one mount asks once.
- */
-function usePostComments(postId: number, generation: string): Promise<Comment[]> | null {
-  const startedFor = useRef<string | null>(null);
-  const [started, setStarted] = useState<{ key: string; future: Promise<Comment[]> } | null>(null);
-  const key = `${postId}/${generation}`;
-  useEffect(() => {
-    if (startedFor.current === key) return;
-    startedFor.current = key;
-    const future = new CommentRepository().getPostComments(postId, POST_COMMENTS_QUERY);
-    // The builder shows the failure; this keeps one that lands before it subscribes from going unhandled.
-    future.catch(() => undefined);
-    setStarted({ key, future });
-  }, [postId, key]);
-  return started !== null && started.key === key ? started.future : null;
-}
 
 /** The comments last shown, kept on screen while the same block fetches them again. */
 function useLastShown(future: Promise<Comment[]> | null): readonly Comment[] | null {
@@ -67,11 +48,13 @@ export interface CommentsScreenProps {
 export function CommentsScreen({ post, generation = 0 }: CommentsScreenProps) {
   const l10n = useL10n();
   const [ownGeneration, refetch] = useReducer((count: number) => count + 1, 0);
-  const future = usePostComments(post.id, `${generation}/${ownGeneration}`);
+  // Fetched each time the block comes up, and again after a comment published from here or by the
+  // owner; never kept between visits.
+  const future = useLoad(
+    (signal) => new CommentRepository().getPostComments(post.id, POST_COMMENTS_QUERY, { signal }),
+    [post.id, generation, ownGeneration],
+  );
   const lastShown = useLastShown(future);
-  // Until the fetch starts the builder waits on a promise of this block's own: a shared one that never
-  // settles would keep every block that ever waited on it (and its post screen) alive.
-  const [pending] = useState(() => new Promise<never>(() => undefined));
   const { showSheet, sheet } = useCommentsRepliesSheet({ onReplyPublished: refetch });
 
   const showComments = (comments: readonly Comment[]) => {
@@ -100,7 +83,7 @@ export function CommentsScreen({ post, generation = 0 }: CommentsScreenProps) {
   return (
     <section className="comments-screen" aria-label={l10n.comments}>
       <ExtendedFutureBuilder
-        future={future ?? pending}
+        future={future}
         builder={showComments}
         loading={lastShown === null ? undefined : showComments(lastShown)}
         errorBuilder={(error) => (

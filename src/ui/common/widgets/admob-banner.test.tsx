@@ -23,6 +23,7 @@ function controlledAds() {
           ...request.size,
           label: `Advertisement ${request.size.width} × ${request.size.height}`,
         },
+        setHidden: vi.fn(),
         dispose,
       };
       return banner;

@@ -9,14 +9,20 @@ export interface AdmobBannerProps {
   size: BannerSize;
   /** Overrides the platform's banner unit. */
   unitId?: string;
+  /**
+   * A slot inside scrolling content: where the platform can only dock banners at the screen's edge,
+   * it shows none (the screen docks its own instead, with room kept for it).
+   */
+  inlineOnly?: boolean;
 }
 
 /**
  * A banner advertisement that lives exactly as long as the view. Until an advertisement has filled
  * it (and forever when none comes) it renders nothing, so the layout around it keeps no room for it.
  */
-export function AdmobBanner({ size, unitId }: AdmobBannerProps) {
-  const ads = useBannerAds();
+export function AdmobBanner({ size, unitId, inlineOnly = false }: AdmobBannerProps) {
+  const platformAds = useBannerAds();
+  const ads = inlineOnly && platformAds?.bannerPlacement === 'docked' ? null : platformAds;
   const [shown, setShown] = useState<BannerAd | null>(null);
   const { width, height } = size;
 

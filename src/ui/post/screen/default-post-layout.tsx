@@ -8,6 +8,7 @@ import { VideoPlayerContainer } from '../media/video-player-container';
 import { DefaultPostLayoutAppBar } from './default-post-layout-app-bar';
 import { FloatingPostCommentsButton } from './floating-post-comments-button';
 import { PostLayoutContent } from './post-layout-content';
+import { PostDockedBanner } from './post-docked-banner';
 import { PostLayoutMetaBar } from './post-layout-meta-bar';
 import { postScreenPieces } from './post-screen-pieces';
 import './post-screen.css';
@@ -15,13 +16,15 @@ import './post-screen.css';
 export interface DefaultPostLayoutProps {
   post: Post;
   options: PostScreenOptions;
+  /** The screen is the visible top of the stack (its docked advertisement shows only then). */
+  active?: boolean;
 }
 
 /**
  * One post, read top to bottom: title and meta data, the featured image (or, for a video post, its
  * player), then the body, tags, advertisement and comments. Which pieces show is the options' call.
  */
-export function DefaultPostLayout({ post, options }: DefaultPostLayoutProps) {
+export function DefaultPostLayout({ post, options, active = true }: DefaultPostLayoutProps) {
   const pieces = postScreenPieces(post, options, AppGlobalState.language);
   // A comment published from this screen: the comment block fetches again to show it.
   const [commentsGeneration, commentPublished] = useReducer((count: number) => count + 1, 0);
@@ -49,10 +52,12 @@ export function DefaultPostLayout({ post, options }: DefaultPostLayoutProps) {
           ) : null}
           <PostLayoutContent post={post} showTags={pieces.tags} commentsGeneration={commentsGeneration} />
         </article>
+        {/* Fixed to the content's box, so it stays above a docked advertisement under it. */}
+        {pieces.floatingComments ? (
+          <FloatingPostCommentsButton postId={post.id} onCommentPublished={commentPublished} />
+        ) : null}
       </IonContent>
-      {pieces.floatingComments ? (
-        <FloatingPostCommentsButton postId={post.id} onCommentPublished={commentPublished} />
-      ) : null}
+      <PostDockedBanner active={active} />
     </IonPage>
   );
 }

@@ -12,7 +12,10 @@ export interface PostLayoutContentProps {
   commentsGeneration?: number;
 }
 
-/** The body, the tags, a medium-rectangle advertisement and the first comments, whatever the options. */
+/**
+ * The body, the tags, a medium-rectangle advertisement and the first comments, whatever the options.
+ * On a device the advertisement is docked under the screen instead (`PostDockedBanner`).
+ */
 export function PostLayoutContent({ post, showTags, commentsGeneration = 0 }: PostLayoutContentProps) {
   return (
     <div className="post-layout-content">
@@ -20,7 +23,7 @@ export function PostLayoutContent({ post, showTags, commentsGeneration = 0 }: Po
       <div className="post-layout-content__gap" />
       {showTags ? <TagsList tags={post.norvessaTags} /> : null}
       <div className="post-layout-content__ad">
-        <AdmobBanner size={BannerSizes.mediumRectangle} />
+        <AdmobBanner size={BannerSizes.mediumRectangle} inlineOnly />
       </div>
       <section className="post-layout-content__comments">
         <CommentsScreen post={post} generation={commentsGeneration} />

@@ -9,7 +9,10 @@ import { VideoPostLayout } from './video-post-layout';
  * The post screen for `PostRoute`. It shows the post it was given and never fetches it again; video
  * posts get the video layout, others the layout the server's post-screen options describe.
  */
-export function PostScreen({ args }: Pick<ScreenProps<PostRouteArgs>, 'args'>) {
+export function PostScreen({
+  args,
+  active = true,
+}: Pick<ScreenProps<PostRouteArgs>, 'args'> & { active?: boolean }) {
   const { appLayoutState } = useAppStates();
   // Read once: the layouts never change after the start-up.
   const [options] = useState(() => appLayoutState.postScreenOptions);
@@ -17,6 +20,6 @@ export function PostScreen({ args }: Pick<ScreenProps<PostRouteArgs>, 'args'>) {
   return post.isVideoPost ? (
     <VideoPostLayout post={post} options={options} />
   ) : (
-    <DefaultPostLayout post={post} options={options} />
+    <DefaultPostLayout post={post} options={options} active={active} />
   );
 }
