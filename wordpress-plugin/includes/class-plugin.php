@@ -1,0 +1,38 @@
+<?php
+/**
+ * Plug-in bootstrap.
+ *
+ * @package Norvessa\App
+ */
+
+declare(strict_types=1);
+
+namespace Norvessa\App;
+
+/**
+ * Wires the plug-in's parts into WordPress.
+ */
+final class Plugin {
+
+	/**
+	 * Hooks everything; called once from the main file.
+	 *
+	 * @param string $main_file Absolute path of the main plug-in file.
+	 */
+	public static function boot( string $main_file ): void {
+		if ( class_exists( Install\Installer::class ) ) {
+			register_activation_hook( $main_file, array( Install\Installer::class, 'activate' ) );
+			add_action( 'plugins_loaded', array( Install\Installer::class, 'upgrade' ) );
+		}
+		if ( class_exists( Rest\Rest_Api::class ) ) {
+			Rest\Rest_Api::register();
+		}
+		// The admin screens and app-link files are built alongside; they may not exist yet.
+		if ( class_exists( Admin\Admin::class ) ) {
+			Admin\Admin::register();
+		}
+		if ( class_exists( App_Links\App_Links::class ) ) {
+			App_Links\App_Links::register();
+		}
+	}
+}
