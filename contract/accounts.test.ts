@@ -10,12 +10,11 @@ import { LoginRequest } from '../src/core/requests/login-request';
 import { RegisterRequest } from '../src/core/requests/register-request';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
 import type { ResponseExceptionName } from '../src/core/utils/response-exceptions';
-import { DEMO_ACCOUNTS, startDemoSite } from './support/demo-site-fixture';
-import type { DemoSiteFixture } from './support/demo-site-fixture';
+import { DEMO_ACCOUNTS, startContractSite, type ContractSite } from './support/contract-site';
 
-let site: DemoSiteFixture;
+let site: ContractSite;
 beforeAll(async () => {
-  site = await startDemoSite();
+  site = await startContractSite();
 });
 afterAll(() => site?.close());
 afterEach(() => {

@@ -4,14 +4,13 @@ import { CommentRepository } from '../src/core/repositories/comment-repository';
 import { PostRepository } from '../src/core/repositories/post-repository';
 import { AddCommentRequest } from '../src/core/requests/add-comment-request';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
-import { startDemoSite } from './support/demo-site-fixture';
-import type { DemoSiteFixture } from './support/demo-site-fixture';
+import { startContractSite, type ContractSite } from './support/contract-site';
 
-let site: DemoSiteFixture;
+let site: ContractSite;
 let commented: Post;
 let open: Post;
 beforeAll(async () => {
-  site = await startDemoSite();
+  site = await startContractSite();
   const posts = await new PostRepository().getPosts('per_page=50');
   commented = posts.find((post) => post.norvessaCommentsCount > 0)!;
   open = posts.find((post) => post.allowComment)!;

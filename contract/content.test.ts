@@ -8,12 +8,11 @@ import { PostRepository } from '../src/core/repositories/post-repository';
 import { SendContactMessageRequest } from '../src/core/requests/send-contact-message-request';
 import { UrlExaminationRequest } from '../src/core/requests/url-examination-request';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
-import { startDemoSite } from './support/demo-site-fixture';
-import type { DemoSiteFixture } from './support/demo-site-fixture';
+import { startContractSite, type ContractSite } from './support/contract-site';
 
-let site: DemoSiteFixture;
+let site: ContractSite;
 beforeAll(async () => {
-  site = await startDemoSite();
+  site = await startContractSite();
 });
 afterAll(() => site?.close());
 

@@ -6,8 +6,7 @@ import { AddPostRequest } from '../src/core/requests/add-post-request';
 import { UpdateUserFavoritedPostsRequest } from '../src/core/requests/update-user-favorited-posts-request';
 import { CategoryRepository } from '../src/core/repositories/category-repository';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
-import { startDemoSite } from './support/demo-site-fixture';
-import type { DemoSiteFixture } from './support/demo-site-fixture';
+import { startContractSite, type ContractSite } from './support/contract-site';
 
 /** The smallest valid PNG: one transparent pixel. */
 const PNG = Uint8Array.from(
@@ -15,9 +14,9 @@ const PNG = Uint8Array.from(
   (char) => char.charCodeAt(0),
 );
 
-let site: DemoSiteFixture;
+let site: ContractSite;
 beforeAll(async () => {
-  site = await startDemoSite();
+  site = await startContractSite();
 });
 afterAll(() => site?.close());
 afterEach(() => site.accountState.logout());

@@ -19,9 +19,12 @@ const WXR = fileURLToPath(
   new URL('../../../shared/fixtures/wxr/themeunittestdata.wordpress.xml', import.meta.url),
 );
 
-let site: TestSite;
+const exportPresent = fs.existsSync(WXR);
+
+let site: TestSite | undefined;
 let content: SiteContent;
 beforeAll(async () => {
+  if (!exportPresent) return;
   const dataDir = makeDataDir();
   // Start from a seeded dir: the import must replace it, not add to it.
   const seeded = await startTestSite({ dataDir, keepDataDir: true });
@@ -32,20 +35,28 @@ beforeAll(async () => {
     content: () => ({ users: [], categories: [], tags: [], posts: [], pages: [] }),
   });
 }, 60_000);
-afterAll(() => site.close());
+afterAll(() => site?.close());
 
 describe('importing a WordPress export', () => {
+  if (!exportPresent) {
+    it('imports the shared export', (context) => {
+      context.skip('the shared WordPress export (../shared/fixtures/wxr) is not beside the repository');
+    });
+    return;
+  }
+  const call: TestSite['call'] = (...args) => site!.call(...args);
+
   it('replaces the seed with the export’s posts', async () => {
     const published = content.posts.filter((post) => post.status === 'publish').length;
-    const response = await site.call('GET', 'posts?per_page=1');
+    const response = await call('GET', 'posts?per_page=1');
     expect(response.headers['x-wp-total']).toBe(String(published));
-    expect((await site.call('GET', 'posts?search=Story%201')).json()).toEqual([]);
+    expect((await call('GET', 'posts?search=Story%201')).json()).toEqual([]);
   });
 
   it('answers every published post in the app’s shape', async () => {
     const posts: unknown[] = [];
     for (let page = 1; ; page += 1) {
-      const response = await site.call('GET', `posts?per_page=100&page=${page}`);
+      const response = await call('GET', `posts?per_page=100&page=${page}`);
       if (response.statusCode === 400) break;
       posts.push(...response.json());
     }
@@ -54,19 +65,19 @@ describe('importing a WordPress export', () => {
   });
 
   it('answers the category tree and the comment threads in the app’s shape', async () => {
-    const tree = (await site.call('GET', 'categories?parent=0&children=true')).json();
+    const tree = (await call('GET', 'categories?parent=0&children=true')).json();
     expect(listProblems(tree, categoryProblems)).toEqual([]);
     expect(tree.some((category: { children: unknown[] }) => category.children.length > 0)).toBe(true);
     const withComments = (
-      await site.call('GET', 'posts?orderby=comment_count&order=desc&per_page=1')
+      await call('GET', 'posts?orderby=comment_count&order=desc&per_page=1')
     ).json()[0];
     expect(withComments.norvessa_comments_count).toBeGreaterThan(0);
-    const comments = (await site.call('GET', `posts/${withComments.id}/comments?per_page=100`)).json();
+    const comments = (await call('GET', `posts/${withComments.id}/comments?per_page=100`)).json();
     expect(listProblems(comments, (value, where) => shapeProblems(value, COMMENT, where))).toEqual([]);
   });
 
   it('still yields a usable app configuration from the export’s own categories', async () => {
-    const config = (await site.call('GET', 'app/configs')).json();
+    const config = (await call('GET', 'app/configs')).json();
     expect(shapeProblems(config, APP_CONFIG)).toEqual([]);
     const types = (config.home_layouts as { layout_type: string }[]).map((section) => section.layout_type);
     expect(types).toContain('categories');
@@ -77,10 +88,17 @@ describe('importing a WordPress export', () => {
     }
   });
 
+  it('answers the protected post without its body', async () => {
+    const imported = content.posts.find((post) => post.password !== undefined && post.password !== '');
+    expect(imported, 'the export has a password-protected post').toBeDefined();
+    const [listed] = (await call('GET', `posts?search=${encodeURIComponent(imported!.title)}`)).json();
+    expect(listed).toMatchObject({ title: imported!.title, content: '', excerpt: '' });
+  });
+
   it('lets no imported author log in', async () => {
     const author = content.users[0];
     expect(author?.password).toBeNull();
-    const response = await site.call('POST', 'users/login', { body: { email: author?.email, password: '' } });
+    const response = await call('POST', 'users/login', { body: { email: author?.email, password: '' } });
     expect(response.statusCode).toBe(401);
   });
 });

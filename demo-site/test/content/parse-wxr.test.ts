@@ -1,10 +1,20 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { SeedPost, SiteContent } from '../../src/content/site-content';
 import { parseWxr } from '../../src/content/wxr/parse-wxr';
 
 const FIXTURES = new URL('../../../../shared/fixtures/wxr/', import.meta.url);
 const readFixture = (name: string): string => readFileSync(new URL(name, FIXTURES), 'utf8');
+
+/** The third-party exports sit beside the repository when they are there at all; a fresh clone has none. */
+const describeOnSharedExports = existsSync(FIXTURES)
+  ? describe
+  : (name: string, _cases: () => void) =>
+      describe(name, () => {
+        it('reads the shared export', (context) => {
+          context.skip('the shared WordPress exports (../shared/fixtures/wxr) are not beside the repository');
+        });
+      });
 
 const postBySlug = (content: SiteContent, slug: string): SeedPost => {
   const post = content.posts.find((candidate) => candidate.slug === slug);
@@ -40,7 +50,7 @@ function expectConsistent(content: SiteContent): void {
   }
 }
 
-describe('parseWxr on the theme unit test export', () => {
+describeOnSharedExports('parseWxr on the theme unit test export', () => {
   const xml = readFixture('themeunittestdata.wordpress.xml');
   const content = parseWxr(xml);
   const countOf = (pattern: RegExp): number => xml.match(pattern)?.length ?? 0;
@@ -127,7 +137,7 @@ describe('parseWxr on the theme unit test export', () => {
   });
 });
 
-describe('parseWxr on an export without WordPress metadata', () => {
+describeOnSharedExports('parseWxr on an export without WordPress metadata', () => {
   const content = parseWxr(readFixture('theme-preview.xml'));
 
   it('derives slugs, categories and the writer from plain RSS fields', () => {
@@ -257,5 +267,40 @@ ${item(`<title>Contact</title><wp:post_id>16</wp:post_id><wp:post_name>same</wp:
     ['an empty text', ''],
   ])('rejects %s', (_, xml) => {
     expect(() => parseWxr(xml)).toThrow(/Not a WordPress export/);
+  });
+});
+
+describe('parseWxr on bodies and titles as typed in the editor', () => {
+  const [post] = parseWxr(
+    wxr(
+      item(`<title><![CDATA[Rock &#8217;n&#8217; <em>roll</em> &amp; more]]></title><wp:post_id>20</wp:post_id>
+  <wp:post_type>post</wp:post_type><wp:status>publish</wp:status><dc:creator>ana</dc:creator>
+  <wp:post_password><![CDATA[enter]]></wp:post_password>
+  <content:encoded><![CDATA[Before the picture.
+
+[caption id="attachment_5" align="alignright" width="300"]<img src="/wp-content/uploads/boat.jpg" alt="A boat" width="300" /> The boat at dawn[/caption]
+
+[audio mp3="https://site.example/talk.mp3"][/audio]
+[video src="javascript:alert(1)"]]]></content:encoded>`),
+    ),
+  ).posts;
+
+  it('makes the title plain text', () => {
+    expect(post!.title).toBe('Rock ’n’ roll & more');
+  });
+
+  it('renders the caption as a figure, and the players, between paragraphs', () => {
+    expect(post!.contentHtml).toBe(
+      [
+        '<p>Before the picture.</p>',
+        '<figure class="wp-caption alignright"><img src="/wp-content/uploads/boat.jpg" alt="A boat" width="300" />' +
+          '<figcaption class="wp-caption-text">The boat at dawn</figcaption></figure>',
+        '<audio class="wp-audio-shortcode" controls preload="metadata" src="https://site.example/talk.mp3"></audio>',
+      ].join('\n'),
+    );
+  });
+
+  it('keeps the post password', () => {
+    expect(post!.password).toBe('enter');
   });
 });
