@@ -20,13 +20,8 @@ final class Plugin {
 	 * @param string $main_file Absolute path of the main plug-in file.
 	 */
 	public static function boot( string $main_file ): void {
-		if ( class_exists( Install\Installer::class ) ) {
-			register_activation_hook( $main_file, array( Install\Installer::class, 'activate' ) );
-			add_action( 'plugins_loaded', array( Install\Installer::class, 'upgrade' ) );
-		}
-		if ( class_exists( Rest\Rest_Api::class ) ) {
-			Rest\Rest_Api::register();
-		}
+		Install\Installer::register( $main_file );
+		Rest\Rest_Api::register();
 		// The admin screens and app-link files are built alongside; they may not exist yet.
 		if ( class_exists( Admin\Admin::class ) ) {
 			Admin\Admin::register();
