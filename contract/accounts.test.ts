@@ -11,6 +11,7 @@ import { RegisterRequest } from '../src/core/requests/register-request';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
 import type { ResponseExceptionName } from '../src/core/utils/response-exceptions';
 import { DEMO_ACCOUNTS, startContractSite, type ContractSite } from './support/contract-site';
+import { API, rawRequest } from './support/raw-http';
 
 let site: ContractSite;
 beforeAll(async () => {
@@ -109,13 +110,28 @@ describe('the logged-in account', () => {
     ).resolves.toBe(true);
   });
 
-  it('ties the push player to the account and logs out, ending the session', async () => {
-    site.push.playerId = 'contract-player-1';
+  it('ties the push player to the account and logs out, ending the session and detaching the device', async () => {
+    site.push.playerId = `contract-player-${Date.now()}`;
     const account = await site.logInAs('reader');
     const repository = new AccountRepository();
     await expect(repository.setUserNotificationPlayerId()).resolves.toBe(true);
+    await expect(site.target.accountsWithPlayer(site.push.playerId)).resolves.toEqual([
+      DEMO_ACCOUNTS.reader.email,
+    ]);
     await expect(repository.logout()).resolves.toBe(true);
     await expect(repository.refreshCookie(account.cookie)).resolves.toBeNull();
+    await expect(site.target.accountsWithPlayer(site.push.playerId)).resolves.toEqual([]);
+  });
+
+  it('moves a push player to the account that registers it last', async () => {
+    site.push.playerId = `contract-shared-phone-${Date.now()}`;
+    for (const who of ['reader', 'arabic'] as const) {
+      await site.logInAs(who);
+      await expect(new AccountRepository().setUserNotificationPlayerId()).resolves.toBe(true);
+      await expect(site.target.accountsWithPlayer(site.push.playerId)).resolves.toEqual([
+        DEMO_ACCOUNTS[who].email,
+      ]);
+    }
   });
 
   it('logs out without a player id', async () => {
@@ -152,6 +168,49 @@ describe('the logged-in account', () => {
     await expect(new AccountRepository().login(login)).rejects.toBe(
       ResponseExceptions.invalidLoginCredential,
     );
+  });
+});
+
+describe("the site's own rules", () => {
+  it('refuses registration clearly while the site takes no new accounts', async (context) => {
+    const absent = site.absent('registrationSetting');
+    if (absent !== null) return context.skip(absent);
+    await site.target.setRegistrationOpen(false);
+    try {
+      const fields = {
+        username: `closed${Date.now()}`,
+        email: `closed${Date.now()}@example.test`,
+        password: 'long-enough-1',
+      };
+      const answer = await rawRequest(site.baseUrl, 'POST', `${API}/users/register`, { body: fields });
+      expect(answer.status, answer.text).toBeGreaterThanOrEqual(400);
+      expect(answer.status, answer.text).toBeLessThan(500);
+      expect(JSON.parse(answer.text)).toMatchObject({ code: expect.stringMatching(/\w/) });
+      await expect(new AccountRepository().register(new RegisterRequest(fields))).rejects.toBe(
+        ResponseExceptions.registerFailed,
+      );
+      await expect(
+        new AccountRepository().login(new LoginRequest({ email: fields.email, password: fields.password })),
+      ).rejects.toBe(ResponseExceptions.invalidLoginCredential);
+    } finally {
+      await site.target.setRegistrationOpen(true);
+    }
+  });
+
+  it("honours the login cookie only inside the app's namespace", async (context) => {
+    const absent = site.absent('otherNamespaces');
+    if (absent !== null) return context.skip(absent);
+    const { cookie } = await site.logInAs('reader');
+    const headers = { 'x-authorization': cookie };
+    expect(
+      (await rawRequest(site.baseUrl, 'GET', `${API}/comments/mine?per_page=1`, { headers })).status,
+    ).toBe(200);
+    const outside = await rawRequest(site.baseUrl, 'GET', 'wp-json/wp/v2/users/me', { headers });
+    expect(outside.status, outside.text).toBe(401);
+    expect(outside.text).not.toContain(DEMO_ACCOUNTS.reader.email);
+    const admin = await rawRequest(site.baseUrl, 'GET', 'wp-admin/profile.php', { headers });
+    expect(admin.status).toBe(302);
+    expect(admin.headers.location).toContain('wp-login.php');
   });
 });
 

@@ -38,7 +38,8 @@ export interface ContractSite {
  * WordPress started by the global setup.
  */
 export async function startContractSite(): Promise<ContractSite> {
-  const target = targetKind() === 'wordpress' ? wordPressTarget(inject('wordpress')) : await startDemoTarget();
+  const target =
+    targetKind() === 'wordpress' ? wordPressTarget(inject('wordpress')) : await startDemoTarget();
   const accountState = new AccountState();
   const store = new MemorySecureStore();
   const push = {

@@ -34,7 +34,10 @@ export function wordPressTarget(access: WordPressAccess): SiteTarget {
     absentRules: {},
 
     approveComment: (id) =>
-      expectOk(`echo wp_set_comment_status( ${Number(id)}, 'approve' ) ? 'ok' : 'not approved';`, 'approving'),
+      expectOk(
+        `echo wp_set_comment_status( ${Number(id)}, 'approve' ) ? 'ok' : 'not approved';`,
+        'approving',
+      ),
 
     async writePost(post: OwnerPost) {
       const fields = {
@@ -95,7 +98,8 @@ export function wordPressTarget(access: WordPressAccess): SiteTarget {
          echo null === $last ? -1 : time() - strtotime( $last . ' UTC' );`,
       );
       const since = Number(out.trim());
-      if (since >= 0 && since <= COMMENT_FLOOD_SECONDS) await sleep((COMMENT_FLOOD_SECONDS + 1 - since) * 1000);
+      if (since >= 0 && since <= COMMENT_FLOOD_SECONDS)
+        await sleep((COMMENT_FLOOD_SECONDS + 1 - since) * 1000);
     },
 
     setRegistrationOpen: (open) =>

@@ -68,9 +68,7 @@ describe('importing a WordPress export', () => {
     const tree = (await call('GET', 'categories?parent=0&children=true')).json();
     expect(listProblems(tree, categoryProblems)).toEqual([]);
     expect(tree.some((category: { children: unknown[] }) => category.children.length > 0)).toBe(true);
-    const withComments = (
-      await call('GET', 'posts?orderby=comment_count&order=desc&per_page=1')
-    ).json()[0];
+    const withComments = (await call('GET', 'posts?orderby=comment_count&order=desc&per_page=1')).json()[0];
     expect(withComments.norvessa_comments_count).toBeGreaterThan(0);
     const comments = (await call('GET', `posts/${withComments.id}/comments?per_page=100`)).json();
     expect(listProblems(comments, (value, where) => shapeProblems(value, COMMENT, where))).toEqual([]);

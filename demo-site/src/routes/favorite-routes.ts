@@ -34,8 +34,7 @@ export function registerFavoriteRoutes(app: FastifyInstance, context: SiteContex
         if (removed.changes > 0) return;
         // A post the reader may not read is answered as missing, so its existence is not given away.
         const post = db.prepare('SELECT status, author_id FROM posts WHERE id = ?').get(postId) as
-          | { status: string; author_id: number }
-          | undefined;
+          { status: string; author_id: number } | undefined;
         if (post === undefined || (post.status !== 'publish' && post.author_id !== user.id))
           throw ApiError.postNotFound();
         db.prepare('INSERT INTO favorites (user_id, post_id) VALUES (?, ?)').run(user.id, postId);

@@ -51,7 +51,9 @@ export function renderMediaShortcodes(body: string): string {
     .replace(/\[caption\b([^\]]*)\]([\s\S]*?)\[\/caption\]/gi, (_whole, attributes: string, inner: string) =>
       renderCaption(attributes, inner),
     )
-    .replace(/\[(audio|video)\b([^\]]*)\](?:[\s\S]*?\[\/\1\])?/gi, (_whole, kind: string, attributes: string) =>
-      renderPlayer(kind.toLowerCase() as 'audio' | 'video', attributes),
+    .replace(
+      /\[(audio|video)\b([^\]]*)\](?:[\s\S]*?\[\/\1\])?/gi,
+      (_whole, kind: string, attributes: string) =>
+        renderPlayer(kind.toLowerCase() as 'audio' | 'video', attributes),
     );
 }
