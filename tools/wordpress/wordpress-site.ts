@@ -163,12 +163,14 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
     if (!state.seeded && options.seed !== false) {
       progress('Loading the demo content…');
       const { seedSite } = await import('./seed/seed-site');
-      if (await seedSite(context)) {
-        state = { ...state, seeded: true };
-        writeState(layout.state, state);
-      } else {
-        progress("The demo content loader is not there yet: the site has WordPress's defaults only.");
-      }
+      const report = await seedSite(context);
+      for (const warning of report.warnings) progress(`Warning: ${warning}`);
+      const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+      progress(
+        `  media ${s(report.mediaMs)}, content and image sizes ${s(report.contentMs)}, settings ${s(report.settingsMs)}`,
+      );
+      state = { ...state, seeded: true };
+      writeState(layout.state, state);
     }
 
     servers.push(await startPhpServer({ php: tools.php, layout, host, port: options.port, appDir }));

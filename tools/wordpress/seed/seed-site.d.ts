@@ -1,3 +1,0 @@
-import type { PhpRunContext } from '../run-php';
-/** Loads the demo content; false while the loader is not there yet, so a later start loads it. */
-export declare function seedSite(_context: PhpRunContext): Promise<boolean>;
