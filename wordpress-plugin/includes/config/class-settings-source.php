@@ -9,20 +9,19 @@ declare(strict_types=1);
 
 namespace Norvessa\App\Config;
 
+use Norvessa\App\Settings\Settings;
+
 /**
  * The validated settings of the admin's settings page (option `norvessa_app_settings`).
  */
 final class Settings_Source {
 
 	/**
-	 * The settings, with defaults for what is missing.
+	 * The settings, complete, with defaults for what is missing.
 	 *
 	 * @return array<string, mixed>
 	 */
 	public static function get(): array {
-		if ( class_exists( \Norvessa\App\Settings\Settings::class ) ) {
-			return \Norvessa\App\Settings\Settings::get();
-		}
-		return Fallback_Settings::get();
+		return Settings::get();
 	}
 }

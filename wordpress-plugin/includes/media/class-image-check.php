@@ -26,8 +26,10 @@ final class Image_Check {
 	/**
 	 * The file's image type, or null when it is not an accepted image.
 	 *
-	 * The first bytes must carry an image signature, and WordPress's own
-	 * readers (`wp_get_image_mime`, `getimagesize`) must agree and find a size.
+	 * The first bytes must carry an image signature, WordPress's own readers
+	 * (`wp_get_image_mime`, `getimagesize`) must agree and find a size, and the
+	 * site's image editor must be able to decode the picture: a valid header
+	 * in front of anything else is not an image.
 	 *
 	 * @param string $path Path of the uploaded file.
 	 */
@@ -40,13 +42,28 @@ final class Image_Check {
 		// The readers report a damaged file as a PHP notice; it must not reach the answer.
 		set_error_handler( static fn(): bool => true ); // phpcs:ignore WordPress.PHP.DevelopmentFunctions.error_log_set_error_handler
 		try {
-			$read = wp_get_image_mime( $path );
-			$size = getimagesize( $path );
+			$read     = wp_get_image_mime( $path );
+			$size     = getimagesize( $path );
+			$has_size = is_array( $size ) && $size[0] > 0 && $size[1] > 0;
+			return $read === $mime && $has_size && self::decodes( $path, $mime ) ? $mime : null;
 		} finally {
 			restore_error_handler();
 		}
-		$has_size = is_array( $size ) && $size[0] > 0 && $size[1] > 0;
-		return $read === $mime && $has_size ? $mime : null;
+	}
+
+	/**
+	 * Whether the site's image editor can open the picture. Where it cannot
+	 * handle the type at all (a server without WebP support), the checks of the
+	 * header stand alone, as WordPress's own uploads do.
+	 *
+	 * @param string $path Path of the uploaded file.
+	 * @param string $mime The type the header tells.
+	 */
+	private static function decodes( string $path, string $mime ): bool {
+		if ( ! wp_image_editor_supports( array( 'mime_type' => $mime ) ) ) {
+			return true;
+		}
+		return ! is_wp_error( wp_get_image_editor( $path, array( 'mime_type' => $mime ) ) );
 	}
 
 	/**
