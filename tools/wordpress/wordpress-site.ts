@@ -35,6 +35,11 @@ export interface StartWordPressSiteOptions {
   publicUrl?: string;
   /** Load the demo content on the first start (default true); false leaves WordPress's own defaults. */
   seed?: boolean;
+  /**
+   * Link the worktree's plug-in into the site and activate it on install (default true); false gives a
+   * site without it, for installing the plug-in's zip as a site owner would.
+   */
+  linkPlugin?: boolean;
   /** Progress lines ("Installing WordPress…"); silent by default. */
   onProgress?: (line: string) => void;
 }
@@ -139,7 +144,7 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
     }
     writeWpConfig({ layout, secrets, address });
     installMuPlugin(layout);
-    linkPlugin(layout);
+    if (options.linkPlugin !== false) linkPlugin(layout);
 
     if (state === null) {
       progress('Creating the database…');
