@@ -1,8 +1,12 @@
 #!/usr/bin/env bash
-# Everything CI checks, in the order that fails fastest: types, lint, unit and component tests, then the
-# browser tests against the demo site serving a fresh build.
+# Everything CI checks, in the order that fails fastest: types, lint, unit and component tests, the
+# contract against the demo site, the browser tests against the demo site serving a fresh build, then
+# the contract and a browser road against a real WordPress with the plug-in, when WordPress's Debian
+# packages are installed (.ci/run installs them; on a machine without them those parts are skipped).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+skip_notes=(--reporter=default --reporter=./tools/test-all/skip-notes-reporter.ts)
 
 echo "== typecheck"
 npm run --silent typecheck
@@ -10,7 +14,21 @@ echo "== lint"
 npm run --silent lint
 echo "== format"
 npm run --silent format:check
-echo "== unit, component and contract tests"
-npx vitest run
-echo "== browser tests"
+echo "== unit, component and contract tests (demo site)"
+npx vitest run --project '!contract-wordpress' "${skip_notes[@]}"
+echo "== browser tests (demo site)"
 npx playwright test
+
+if missing="$(npx tsx tools/test-all/wordpress-missing.ts)"; then
+  echo "== contract tests (WordPress)"
+  started=$SECONDS
+  npx vitest run --project contract-wordpress "${skip_notes[@]}"
+  echo "   took $((SECONDS - started)) s"
+  echo "== browser road (WordPress)"
+  started=$SECONDS
+  npx playwright test --config playwright.wordpress.config.ts
+  echo "   took $((SECONDS - started)) s"
+else
+  echo "== contract tests (WordPress): skipped: ${missing}"
+  echo "== browser road (WordPress): skipped: ${missing}"
+fi
