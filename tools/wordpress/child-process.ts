@@ -94,3 +94,33 @@ export function isAlive(pid: number): boolean {
     return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
 }
+
+/**
+ * Stops a server that a start killed outright (SIGKILL) left behind, found by the pid file it wrote,
+ * and only if that process still is ours: its command line names `mustMention` (our data folder), so a
+ * pid reused by another program is never touched.
+ */
+export async function stopLeftoverProcess(
+  pidFile: string,
+  mustMention: string,
+  group: boolean,
+): Promise<void> {
+  if (!fs.existsSync(pidFile)) return;
+  const pid = Number(fs.readFileSync(pidFile, 'utf8').trim());
+  fs.rmSync(pidFile, { force: true });
+  if (!Number.isInteger(pid) || pid <= 1 || !isAlive(pid)) return;
+  let commandLine: string;
+  try {
+    commandLine = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').replace(/\0/g, ' ');
+  } catch {
+    return;
+  }
+  if (!commandLine.includes(mustMention)) return;
+  try {
+    process.kill(group ? -pid : pid, 'SIGTERM');
+  } catch {
+    return;
+  }
+  const deadline = Date.now() + 30_000;
+  while (isAlive(pid) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+}

@@ -29,6 +29,7 @@ export interface DataLayout {
   run: string;
   socket: string;
   mariadbPid: string;
+  phpServerPid: string;
   /** The pid of the process that runs the site (a start script or a test). */
   sitePid: string;
   logs: string;
@@ -61,6 +62,7 @@ export function dataLayout(dataDir: string): DataLayout {
     run,
     socket,
     mariadbPid: path.join(run, 'mariadb.pid'),
+    phpServerPid: path.join(run, 'php-server.pid'),
     sitePid: path.join(run, 'site.pid'),
     logs,
     secrets: path.join(root, 'secrets.json'),

@@ -3,7 +3,13 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { isAlive, startServerProcess, tailOf, waitUntil, type ServerProcess } from './child-process';
+import {
+  startServerProcess,
+  stopLeftoverProcess,
+  tailOf,
+  waitUntil,
+  type ServerProcess,
+} from './child-process';
 import type { DataLayout } from './data-layout';
 import type { SiteSecrets } from './site-secrets';
 import type { SystemTools } from './system-packages';
@@ -46,18 +52,6 @@ async function socketAccepts(socket: string): Promise<boolean> {
   });
 }
 
-/** A server left running by a start that was killed outright holds the data; it is ours, so stop it. */
-async function stopOrphan(layout: DataLayout): Promise<void> {
-  if (!fs.existsSync(layout.mariadbPid)) return;
-  const pid = Number(fs.readFileSync(layout.mariadbPid, 'utf8').trim());
-  if (Number.isInteger(pid) && pid > 0 && isAlive(pid)) {
-    process.kill(pid, 'SIGTERM');
-    const deadline = Date.now() + 30_000;
-    while (isAlive(pid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-  }
-  fs.rmSync(layout.mariadbPid, { force: true });
-}
-
 /** Creates the server's own data directory (system tables only). */
 export async function installDatabaseFiles(layout: DataLayout, tools: SystemTools): Promise<void> {
   fs.mkdirSync(layout.mariadbData, { recursive: true });
@@ -77,7 +71,7 @@ export async function installDatabaseFiles(layout: DataLayout, tools: SystemTool
 }
 
 export async function startMariaDb(layout: DataLayout, tools: SystemTools): Promise<ServerProcess> {
-  await stopOrphan(layout);
+  await stopLeftoverProcess(layout.mariadbPid, layout.mariadbData, false);
   fs.rmSync(layout.socket, { force: true });
   const server = startServerProcess(
     tools.mariadbd,

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startServerProcess, tailOf, waitUntil, type ServerProcess } from './child-process';
@@ -68,6 +69,8 @@ export async function startPhpServer({
       },
     },
   );
+  fs.writeFileSync(layout.phpServerPid, `${server.child.pid}\n`);
+  void server.exited.then(() => fs.rmSync(layout.phpServerPid, { force: true }));
   const probeHost = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
   const probeUrl = `http://${listenAddress(probeHost, port)}/wp-includes/images/blank.gif`;
   await waitUntil(

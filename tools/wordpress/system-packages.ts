@@ -53,18 +53,46 @@ export function findExecutable(name: string, env: NodeJS.ProcessEnv = process.en
   return null;
 }
 
-function missingPhpExtensions(php: string): DebianPackage[] {
-  const probe = `echo json_encode(array_map('extension_loaded', ${JSON.stringify(PHP_EXTENSIONS.map(([e]) => e))}));`;
+function loadedPhpExtensions(php: string): Record<string, boolean> {
+  const names = PHP_EXTENSIONS.map(([extension]) => extension);
+  const probe = `echo json_encode(array_map('extension_loaded', ${JSON.stringify(names)}));`;
   const loaded = JSON.parse(execFileSync(php, ['-r', probe], { encoding: 'utf8' })) as boolean[];
-  return PHP_EXTENSIONS.filter((_, i) => !loaded[i]).map(([, pkg]) => pkg);
+  return Object.fromEntries(names.map((name, i) => [name, loaded[i]]));
+}
+
+/** What was found on this machine; null for a program that is not there. */
+export interface SystemFacts {
+  wordpressFiles: boolean;
+  theme: boolean;
+  programs: Record<'php' | 'mariadbd' | 'mariadb-install-db' | 'mariadb', string | null>;
+  /** Loaded extensions by name; empty when there is no php. */
+  phpExtensions: Record<string, boolean>;
+}
+
+/** The Debian packages that would supply whatever is missing, in install order, each once. */
+export function missingPackages(facts: SystemFacts): DebianPackage[] {
+  const missing = new Set<DebianPackage>();
+  if (!facts.wordpressFiles) missing.add('wordpress');
+  if (!facts.theme) missing.add('wordpress-theme-twentytwentythree');
+  if (
+    facts.programs.mariadbd === null ||
+    facts.programs['mariadb-install-db'] === null ||
+    facts.programs.mariadb === null
+  )
+    missing.add('mariadb-server');
+  if (facts.programs.php === null) missing.add('php-cli');
+  for (const [extension, pkg] of PHP_EXTENSIONS)
+    if (facts.phpExtensions[extension] !== true) missing.add(pkg);
+  return DEBIAN_PACKAGES.filter((pkg) => missing.has(pkg));
 }
 
 /** Thrown with the exact packages to install, so the message is the fix. */
 export class MissingPackagesError extends Error {
   constructor(readonly packages: string[]) {
+    const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
     super(
       `The local WordPress needs these Debian packages, which are not installed: ${packages.join(' ')}\n` +
-        `Install them with:\n  sudo apt-get install --no-install-recommends ${packages.join(' ')}`,
+        `Install them with:\n  ${sudo}apt-get install --no-install-recommends ${packages.join(' ')}`,
     );
     this.name = 'MissingPackagesError';
   }
@@ -72,20 +100,25 @@ export class MissingPackagesError extends Error {
 
 /** Finds the programs the site runs on, or throws naming every missing package at once. */
 export function findSystemTools(): SystemTools {
-  const missing = new Set<DebianPackage>();
-  if (!fs.existsSync(path.join(WORDPRESS_SOURCE, 'wp-settings.php'))) missing.add('wordpress');
-  if (!fs.existsSync(path.join(WORDPRESS_SOURCE, 'wp-content', 'themes', 'twentytwentythree')))
-    missing.add('wordpress-theme-twentytwentythree');
-  const mariadbd = findExecutable('mariadbd');
-  const mariadbInstallDb = findExecutable('mariadb-install-db');
-  const mariadb = findExecutable('mariadb');
-  if (mariadbd === null || mariadbInstallDb === null || mariadb === null) missing.add('mariadb-server');
   const php = findExecutable('php');
-  if (php === null) {
-    for (const pkg of ['php-cli', ...PHP_EXTENSIONS.map(([, p]) => p)] as DebianPackage[]) missing.add(pkg);
-  } else {
-    for (const pkg of missingPhpExtensions(php)) missing.add(pkg);
-  }
-  if (missing.size > 0) throw new MissingPackagesError(DEBIAN_PACKAGES.filter((p) => missing.has(p)));
-  return { php: php!, mariadbd: mariadbd!, mariadbInstallDb: mariadbInstallDb!, mariadb: mariadb! };
+  const facts: SystemFacts = {
+    wordpressFiles: fs.existsSync(path.join(WORDPRESS_SOURCE, 'wp-settings.php')),
+    theme: fs.existsSync(path.join(WORDPRESS_SOURCE, 'wp-content', 'themes', 'twentytwentythree')),
+    programs: {
+      php,
+      mariadbd: findExecutable('mariadbd'),
+      'mariadb-install-db': findExecutable('mariadb-install-db'),
+      mariadb: findExecutable('mariadb'),
+    },
+    phpExtensions: php === null ? {} : loadedPhpExtensions(php),
+  };
+  const missing = missingPackages(facts);
+  if (missing.length > 0) throw new MissingPackagesError(missing);
+  const { programs } = facts;
+  return {
+    php: programs.php!,
+    mariadbd: programs.mariadbd!,
+    mariadbInstallDb: programs['mariadb-install-db']!,
+    mariadb: programs.mariadb!,
+  };
 }

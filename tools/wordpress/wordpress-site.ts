@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-import type { ServerProcess } from './child-process';
+import { stopLeftoverProcess, type ServerProcess } from './child-process';
 import { claimDataFolder, emptyDataFolder, runningSitePid } from './data-folder';
 import { dataLayout, REPO_ROOT, type DataLayout } from './data-layout';
 import { createWordPressDatabase, installDatabaseFiles, startMariaDb } from './mariadb-server';
@@ -114,6 +114,9 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
   claimDataFolder(layout);
   const other = runningSitePid(layout);
   if (other !== null) throw new Error(`A site is already running on ${layout.root} (pid ${other}).`);
+  // A start killed outright leaves its servers running; they are this folder's, so they go first.
+  await stopLeftoverProcess(layout.phpServerPid, layout.wordpress, true);
+  await stopLeftoverProcess(layout.mariadbPid, layout.mariadbData, false);
   await ensurePortFree(host, options.port);
 
   let state: SiteState | null = options.fresh === true ? null : readState(layout.state);

@@ -12,6 +12,15 @@ namespace Norvessa\Dev;
 /** User meta of a seeded account: the attachment id of its picture. */
 const AVATAR_META = 'norvessa_dev_avatar_id';
 
+// WordPress 6.1 predates PHP 8.2, whose deprecation notices about core's own code would bury the
+// plug-in's messages in the debug log; core's are dropped, everyone else's still logged.
+set_error_handler(
+	static function ( int $level, string $message, string $file = '' ): bool {
+		return E_DEPRECATED === $level
+			&& ( str_starts_with( $file, ABSPATH . 'wp-includes/' ) || str_starts_with( $file, ABSPATH . 'wp-admin/' ) );
+	}
+);
+
 /** True for the site's own host and loopback addresses. */
 function is_local_url( string $url ): bool {
 	$host = strtolower( (string) wp_parse_url( $url, PHP_URL_HOST ) );
