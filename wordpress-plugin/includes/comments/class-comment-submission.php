@@ -38,7 +38,7 @@ final class Comment_Submission {
 	 * @return WP_Comment|WP_Error
 	 */
 	public static function submit( int $post_id, int $parent_id, string $content, string $author_name, string $author_email ) {
-		$post = get_post( $post_id );
+		$post = Post_Access::find( $post_id );
 		if ( ! $post instanceof WP_Post || ! Post_Access::is_public( $post ) ) {
 			return Errors::make( 'rest_comment_invalid_post_id', __( 'Sorry, you are not allowed to create this comment without a post.', 'norvessa-app' ), 404 );
 		}

@@ -79,7 +79,7 @@ final class App_Config_Builder {
 	private static function about_pages( $rows ): array {
 		$pages = array();
 		foreach ( self::rows( $rows ) as $row ) {
-			$page = get_post( (int) ( $row['page_id'] ?? 0 ) );
+			$page = Post_Access::find( (int) ( $row['page_id'] ?? 0 ) );
 			if ( ! $page instanceof WP_Post || ! Post_Access::is_public_page( $page ) ) {
 				continue;
 			}
@@ -174,7 +174,7 @@ final class App_Config_Builder {
 			$term = $categories->get( (int) $value );
 			return null === $term ? null : Text::plain( $term->name );
 		}
-		$post = get_post( (int) $value );
+		$post = Post_Access::find( (int) $value );
 		if ( ! $post instanceof WP_Post ) {
 			return null;
 		}

@@ -70,7 +70,7 @@ final class Url_Examiner {
 	 * @return array{module: string, value: string, label?: string}|null
 	 */
 	private static function post_or_page( string $url ): ?array {
-		$post = get_post( url_to_postid( $url ) );
+		$post = Post_Access::find( url_to_postid( $url ) );
 		if ( ! $post instanceof WP_Post ) {
 			return null;
 		}

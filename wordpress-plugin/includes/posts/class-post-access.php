@@ -23,6 +23,17 @@ final class Post_Access {
 	public const STATUSES = array( 'publish', 'future', 'draft', 'pending', 'private' );
 
 	/**
+	 * The post with this id, or null. `get_post` answers the global post for
+	 * an id of 0, which would make "nothing" read as whatever post is set up.
+	 *
+	 * @param int $post_id The post id.
+	 */
+	public static function find( int $post_id ): ?WP_Post {
+		$post = $post_id > 0 ? get_post( $post_id ) : null;
+		return $post instanceof WP_Post ? $post : null;
+	}
+
+	/**
 	 * Whether anyone may read the post through the app.
 	 *
 	 * @param WP_Post $post The post.
@@ -63,7 +74,7 @@ final class Post_Access {
 	 * @param int $user_id The reader, 0 for a guest.
 	 */
 	public static function readable( int $post_id, int $user_id ): ?WP_Post {
-		$post = get_post( $post_id );
-		return $post instanceof WP_Post && self::can_read( $post, $user_id ) ? $post : null;
+		$post = self::find( $post_id );
+		return null !== $post && self::can_read( $post, $user_id ) ? $post : null;
 	}
 }

@@ -79,7 +79,7 @@ final class Post_Submission {
 	 * @param WP_User $user          The writer.
 	 */
 	private static function is_own_image( int $attachment_id, WP_User $user ): bool {
-		$attachment = get_post( $attachment_id );
+		$attachment = Post_Access::find( $attachment_id );
 		return $attachment instanceof WP_Post
 			&& 'attachment' === $attachment->post_type
 			&& (int) $attachment->post_author === $user->ID
@@ -94,7 +94,7 @@ final class Post_Submission {
 	 * @return WP_Post|WP_Error
 	 */
 	public static function unpublish( WP_User $user, int $post_id ) {
-		$post = get_post( $post_id );
+		$post = Post_Access::find( $post_id );
 		if ( ! $post instanceof WP_Post || 'post' !== $post->post_type || ! in_array( $post->post_status, Post_Access::STATUSES, true ) ) {
 			return Errors::post_not_found();
 		}

@@ -9,6 +9,7 @@ declare(strict_types=1);
 
 namespace Norvessa\App\Records;
 
+use Norvessa\App\Posts\Post_Access;
 use WP_Comment;
 
 /**
@@ -33,7 +34,7 @@ final class Comment_Record {
 	 */
 	public static function from( WP_Comment $comment ): array {
 		$parent_id = (int) $comment->comment_parent;
-		$post      = get_post( (int) $comment->comment_post_ID );
+		$post      = Post_Access::find( (int) $comment->comment_post_ID );
 		$avatar    = get_avatar_url( $comment );
 		return array(
 			'id'                => (int) $comment->comment_ID,

@@ -90,7 +90,7 @@ final class Comment_Routes {
 	 * @return WP_REST_Response|WP_Error
 	 */
 	public static function of_post( WP_REST_Request $request ) {
-		$post = get_post( (int) $request['id'] );
+		$post = Post_Access::find( (int) $request['id'] );
 		if ( ! $post instanceof WP_Post || ! Post_Access::is_public( $post ) ) {
 			return Errors::post_not_found();
 		}

@@ -49,7 +49,7 @@ final class Page_Routes {
 	 * @return WP_REST_Response|WP_Error
 	 */
 	public static function one( WP_REST_Request $request ) {
-		$page = get_post( (int) $request['id'] );
+		$page = Post_Access::find( (int) $request['id'] );
 		if ( ! $page instanceof WP_Post || ! Post_Access::is_public_page( $page ) ) {
 			return Errors::make( 'rest_post_invalid_id', __( 'Invalid page ID.', 'norvessa-app' ), 404 );
 		}
