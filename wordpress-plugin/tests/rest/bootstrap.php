@@ -50,4 +50,4 @@ require $norvessa_repo . '/tools/wordpress/php/load-wordpress.php';
 if ( ! class_exists( \Norvessa\App\Rest\Rest_Api::class ) ) {
 	$norvessa_fail( 'the plug-in is not active there.' );
 }
-require __DIR__ . '/class-rest-test-case.php';
+require_once __DIR__ . '/class-rest-test-case.php';

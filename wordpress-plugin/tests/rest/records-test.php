@@ -9,6 +9,8 @@ declare(strict_types=1);
 
 namespace Norvessa\App\Tests\Rest;
 
+require_once __DIR__ . '/class-rest-test-case.php';
+
 use Norvessa\App\Records\Category_Record;
 use Norvessa\App\Records\Comment_Record;
 use Norvessa\App\Records\Dates;
