@@ -22,12 +22,7 @@ final class Plugin {
 	public static function boot( string $main_file ): void {
 		Install\Installer::register( $main_file );
 		Rest\Rest_Api::register();
-		// The admin screens and app-link files are built alongside; they may not exist yet.
-		if ( class_exists( Admin\Admin::class ) ) {
-			Admin\Admin::register();
-		}
-		if ( class_exists( App_Links\App_Links::class ) ) {
-			App_Links\App_Links::register();
-		}
+		Admin\Admin::register();
+		App_Links\App_Links::register();
 	}
 }
