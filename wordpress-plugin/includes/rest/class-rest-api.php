@@ -39,6 +39,37 @@ final class Rest_Api {
 	 */
 	public static function register(): void {
 		add_action( 'rest_api_init', array( self::class, 'register_routes' ) );
+		add_filter( 'rest_post_dispatch', array( self::class, 'private_answers' ), 10, 3 );
+	}
+
+	/**
+	 * Marks answers to requests with the app's cookie, and every account
+	 * answer (a login answers a cookie), as not to be cached.
+	 *
+	 * WordPress sends its no-cache headers to logged-in REST requests, but it
+	 * decides before the route runs, and only this namespace's permission
+	 * callbacks know the reader; without this a shared cache could hand one
+	 * reader's favourites or profile to another.
+	 *
+	 * @param mixed            $response The answer.
+	 * @param \WP_REST_Server  $server   The server.
+	 * @param \WP_REST_Request $request  The request.
+	 * @return mixed
+	 */
+	public static function private_answers( $response, $server, $request ) {
+		if ( ! $request instanceof \WP_REST_Request || ! $response instanceof \WP_REST_Response ) {
+			return $response;
+		}
+		$route   = ltrim( $request->get_route(), '/' );
+		$private = str_starts_with( $route, self::NAMESPACE . '/users/' )
+			|| ( str_starts_with( $route, self::NAMESPACE . '/' ) && null !== Auth::cookie_of( $request ) );
+		if ( $private ) {
+			// WordPress lists Last-Modified as false, meaning "send none".
+			foreach ( array_filter( wp_get_nocache_headers(), 'is_string' ) as $name => $value ) {
+				$response->header( $name, $value );
+			}
+		}
+		return $response;
 	}
 
 	/**
