@@ -47,9 +47,18 @@ export function removeDataFolder(layout: DataLayout): void {
   if (!layout.socket.startsWith(layout.root + path.sep)) fs.rmSync(layout.socket, { force: true });
 }
 
-/** Empties the folder for a new install, keeping only the marker. */
+/**
+ * Empties the folder for a new install, keeping only the marker. The old install (thousands of small
+ * files) is moved aside at once and deleted while the new one is made.
+ */
 export function emptyDataFolder(layout: DataLayout): void {
-  for (const entry of fs.readdirSync(layout.root)) {
-    if (entry !== DATA_DIR_MARKER) fs.rmSync(path.join(layout.root, entry), { recursive: true, force: true });
+  const entries = fs.readdirSync(layout.root).filter((entry) => entry !== DATA_DIR_MARKER);
+  if (entries.length === 0) return;
+  const trash = fs.mkdtempSync(path.join(layout.root, '.old-install-'));
+  for (const entry of entries) {
+    const from = path.join(layout.root, entry);
+    if (from !== trash) fs.renameSync(from, path.join(trash, entry));
   }
+  // Whatever is left of an earlier deletion is inside, so nothing outlives the next one.
+  void fs.promises.rm(trash, { recursive: true, force: true }).catch(() => {});
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { dataDirFromEnv, REPO_ROOT } from './data-layout';
 import { SITE_ACCOUNTS } from './site-accounts';
 import { MissingPackagesError } from './system-packages';
-import { startWordPressSite } from './wordpress-site';
+import { startWordPressSite, type WordPressSite } from './wordpress-site';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 
@@ -38,7 +38,19 @@ async function main(): Promise<void> {
   }
 
   since = performance.now();
-  const site = await startWordPressSite({
+  let site: WordPressSite | null = null;
+  let stopping = false;
+  const shutdown = () => {
+    if (stopping) return;
+    stopping = true;
+    // Interrupted while installing: the servers are killed on exit and the next start installs again.
+    if (site === null) process.exit(130);
+    console.log('\nStopping WordPress and MariaDB…');
+    void site.stop().then(() => process.exit(0));
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+  site = await startWordPressSite({
     dataDir: dataDirFromEnv(),
     port: listenPort,
     host,
@@ -47,15 +59,6 @@ async function main(): Promise<void> {
     seed: process.env.WORDPRESS_SEED !== '0',
     onProgress: (line) => console.log(line),
   });
-  let stopping = false;
-  const shutdown = () => {
-    if (stopping) return;
-    stopping = true;
-    console.log('\nStopping WordPress and MariaDB…');
-    void site.stop().then(() => process.exit(0));
-  };
-  process.on('SIGINT', shutdown);
-  process.on('SIGTERM', shutdown);
 
   console.log(`\nWordPress with the app: ${site.baseUrl}   (up in ${seconds(since)})`);
   console.log(`Admin: ${site.baseUrl}wp-admin/`);

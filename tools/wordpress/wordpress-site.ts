@@ -120,7 +120,7 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
   await ensurePortFree(host, options.port);
 
   let state: SiteState | null = options.fresh === true ? null : readState(layout.state);
-  if (state === null || !state.installed) {
+  if (state === null || !state.installed || state.seeding === true) {
     emptyDataFolder(layout);
     claimDataFolder(layout);
     state = null;
@@ -170,6 +170,7 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
     }
     if (!state.seeded && options.seed !== false) {
       progress('Loading the demo content…');
+      writeState(layout.state, { ...state, seeding: true });
       const { seedSite } = await import('./seed/seed-site');
       const report = await seedSite(context);
       for (const warning of report.warnings) progress(`Warning: ${warning}`);
@@ -177,7 +178,7 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
       progress(
         `  media ${s(report.mediaMs)}, content and image sizes ${s(report.contentMs)}, settings ${s(report.settingsMs)}`,
       );
-      state = { ...state, seeded: true };
+      state = { ...state, seeded: true, seeding: false };
       writeState(layout.state, state);
     }
 
