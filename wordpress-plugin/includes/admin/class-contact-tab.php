@@ -35,7 +35,15 @@ final class Contact_Tab {
 			->render(
 				$settings['contact_info'],
 				static function ( Repeatable_List $list, int|string $index, array $row ): void {
-					Form_Controls::text( __( 'Label', 'norvessa-app' ), $list->name( $index, 'label' ), (string) $row['label'], array( 'placeholder' => __( 'Phone', 'norvessa-app' ) ) );
+					Form_Controls::text(
+						__( 'Label', 'norvessa-app' ),
+						$list->name( $index, 'label' ),
+						(string) $row['label'],
+						array(
+							'placeholder' => __( 'Phone', 'norvessa-app' ),
+							'class'       => 'norvessa-short-text',
+						)
+					);
 					Form_Controls::text( __( 'Value', 'norvessa-app' ), $list->name( $index, 'value' ), (string) $row['value'], array( 'placeholder' => '+1 555 0100' ) );
 				},
 				array(
@@ -53,7 +61,15 @@ final class Contact_Tab {
 				$settings['social_links'],
 				static function ( Repeatable_List $list, int|string $index, array $row ): void {
 					Form_Controls::icon( $list->prefix( $index ), (int) $row['icon'] );
-					Form_Controls::text( __( 'Label', 'norvessa-app' ), $list->name( $index, 'label' ), (string) $row['label'], array( 'placeholder' => 'Facebook' ) );
+					Form_Controls::text(
+						__( 'Label', 'norvessa-app' ),
+						$list->name( $index, 'label' ),
+						(string) $row['label'],
+						array(
+							'placeholder' => 'Facebook',
+							'class'       => 'norvessa-short-text',
+						)
+					);
 					Form_Controls::text(
 						__( 'Address', 'norvessa-app' ),
 						$list->name( $index, 'link' ),
@@ -165,7 +181,7 @@ final class Contact_Tab {
 			)
 		);
 		echo '</div>';
-		Form_Controls::text( __( 'Label', 'norvessa-app' ), $list->name( $index, 'label' ), (string) $row['label'] );
+		Form_Controls::text( __( 'Label', 'norvessa-app' ), $list->name( $index, 'label' ), (string) $row['label'], array( 'class' => 'norvessa-short-text' ) );
 	}
 
 	/**

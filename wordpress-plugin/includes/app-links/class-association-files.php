@@ -111,6 +111,10 @@ final class Association_Files {
 			return $components;
 		}
 		$paths = array( '/' . self::base( 'category_base', 'category' ) . '/*', self::post_pattern( $structure ) );
+		if ( in_array( '/*', $paths, true ) ) {
+			// Posts live at the top level, so every page's address is already covered.
+			return self::append_paths( $components, $base, $paths );
+		}
 		$pages = get_posts(
 			array(
 				'post_type'        => 'page',
@@ -130,6 +134,18 @@ final class Association_Files {
 				$paths[] = '/' . get_page_uri( $page_id );
 			}
 		}
+		return self::append_paths( $components, $base, $paths );
+	}
+
+	/**
+	 * Adds path patterns the app opens.
+	 *
+	 * @param array<int, array<string, mixed>> $components Components so far.
+	 * @param string                           $base       The site's path below the host.
+	 * @param string[]                         $paths      Patterns.
+	 * @return array<int, array<string, mixed>>
+	 */
+	private static function append_paths( array $components, string $base, array $paths ): array {
 		foreach ( array_unique( $paths ) as $path ) {
 			$components[] = array( '/' => $base . $path );
 		}
