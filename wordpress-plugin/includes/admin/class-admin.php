@@ -32,8 +32,24 @@ final class Admin {
 		add_action( 'admin_menu', array( Settings_Page::class, 'add_menu' ) );
 		add_action( 'admin_enqueue_scripts', array( Settings_Page::class, 'enqueue' ) );
 		add_action( 'admin_notices', array( Flash_Notices::class, 'render' ) );
+		add_filter( 'plugin_action_links_' . plugin_basename( NORVESSA_APP_FILE ), array( self::class, 'add_settings_link' ) );
 		Category_Fields::register();
 		Post_Video_Link::register();
+	}
+
+	/**
+	 * Puts "Settings" beside "Deactivate" on the Plugins screen, where an
+	 * owner who has just installed the plug-in looks for it.
+	 *
+	 * @param mixed $links Action links of the plug-in's row.
+	 * @return array<int|string, string>
+	 */
+	public static function add_settings_link( mixed $links ): array {
+		$links = is_array( $links ) ? $links : array();
+		if ( current_user_can( Settings_Page::CAPABILITY ) ) {
+			array_unshift( $links, '<a href="' . esc_url( admin_url( 'admin.php?page=' . Settings_Page::SLUG ) ) . '">' . esc_html__( 'Settings', 'norvessa-app' ) . '</a>' );
+		}
+		return $links;
 	}
 
 	/**
