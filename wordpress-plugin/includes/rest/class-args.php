@@ -32,6 +32,19 @@ final class Args {
 	}
 
 	/**
+	 * An id where 0 means "none" (a top-level comment's parent).
+	 *
+	 * @return array<string, mixed>
+	 */
+	public static function id_or_none(): array {
+		return array(
+			'type'    => 'integer',
+			'minimum' => 0,
+			'default' => 0,
+		);
+	}
+
+	/**
 	 * A list of positive ids; a query string may give them comma-separated.
 	 *
 	 * @param int  $max_items Longest list accepted.

@@ -43,11 +43,7 @@ final class Comment_Routes {
 				'permission_callback' => array( Auth::class, 'allow_guest' ),
 				'args'                => Paging::args() + array(
 					'id'     => Args::id(),
-					'parent' => array(
-						'type'    => 'integer',
-						'minimum' => 0,
-						'default' => 0,
-					),
+					'parent' => Args::id_or_none(),
 				),
 			)
 		);
@@ -63,11 +59,7 @@ final class Comment_Routes {
 					'content'      => Args::text( 20000 ),
 					'author_name'  => Args::text( 245, false ),
 					'author_email' => Args::text( 100, false ),
-					'parent'       => array(
-						'type'    => 'integer',
-						'minimum' => 0,
-						'default' => 0,
-					),
+					'parent'       => Args::id_or_none(),
 				),
 			)
 		);
