@@ -6,6 +6,8 @@ export interface SiteState {
   installed: boolean;
   /** The demo content and settings loaded. */
   seeded: boolean;
+  /** Installed with `seed: false` (WORDPRESS_SEED=0): WordPress's own content stays, no seed later. */
+  withoutSeed?: boolean;
   /** Set while the seed loads: a start that finds it set was interrupted halfway and starts over. */
   seeding?: boolean;
   /** The site address the content was written for (links in post bodies name it). */

@@ -33,7 +33,10 @@ export interface StartWordPressSiteOptions {
   fresh?: boolean;
   /** The address the site calls itself, when it is reached through another name than host and port. */
   publicUrl?: string;
-  /** Load the demo content on the first start (default true); false leaves WordPress's own defaults. */
+  /**
+   * Load the demo content on the first start (default true); false installs WordPress with its own
+   * defaults only, and later starts of that folder keep it so.
+   */
   seed?: boolean;
   /**
    * Link the worktree's plug-in into the site and activate it on install (default true); false gives a
@@ -159,7 +162,7 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
       await createWordPressDatabase(layout, tools, secrets);
       progress('Installing WordPress…');
       await installWordPress(context, layout);
-      state = { installed: true, seeded: false, address };
+      state = { installed: true, seeded: false, address, withoutSeed: options.seed === false };
       writeState(layout.state, state);
     }
     if (state.address !== address) {
@@ -168,7 +171,7 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
       state = { ...state, address };
       writeState(layout.state, state);
     }
-    if (!state.seeded && options.seed !== false) {
+    if (!state.seeded && state.withoutSeed !== true && options.seed !== false) {
       progress('Loading the demo content…');
       writeState(layout.state, { ...state, seeding: true });
       const { seedSite } = await import('./seed/seed-site');
