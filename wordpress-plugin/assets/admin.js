@@ -223,6 +223,16 @@
     }
   });
 
+  // The post editor's video link: say at once when the address would not be kept.
+  document.addEventListener('input', (event) => {
+    if (event.target.id !== 'norvessa-video-link') {
+      return;
+    }
+    const value = event.target.value.trim();
+    document.getElementById('norvessa-video-link-warning').hidden =
+      value === '' || /^https?:\/\/[^/\s]+/i.test(value);
+  });
+
   document.querySelectorAll('.norvessa-list').forEach(renumber);
   prepare(document);
 

@@ -53,6 +53,21 @@ final class Post_Video_Link {
 	public static function register(): void {
 		add_action( 'add_meta_boxes_post', array( self::class, 'add_meta_box' ) );
 		add_action( 'save_post_post', array( self::class, 'save' ), 10, 2 );
+		add_action( 'admin_enqueue_scripts', array( self::class, 'enqueue' ) );
+	}
+
+	/**
+	 * Loads the script that warns about an address that would not be kept:
+	 * the block editor saves meta boxes in the background and shows no
+	 * admin notices, so the warning has to come while typing.
+	 *
+	 * @param string $hook_suffix Current admin page.
+	 */
+	public static function enqueue( string $hook_suffix ): void {
+		$screen = get_current_screen();
+		if ( in_array( $hook_suffix, array( 'post.php', 'post-new.php' ), true ) && null !== $screen && 'post' === $screen->post_type ) {
+			Admin::enqueue_assets();
+		}
 	}
 
 	/**
@@ -79,8 +94,9 @@ final class Post_Video_Link {
 		?>
 		<p>
 			<label for="norvessa-video-link"><strong><?php esc_html_e( 'Video or audio link', 'norvessa-app' ); ?></strong></label>
-			<input type="url" id="norvessa-video-link" name="<?php echo esc_attr( self::META_KEY ); ?>" value="<?php echo esc_attr( $value ); ?>" class="widefat" placeholder="https://www.youtube.com/watch?v=…" maxlength="2000">
+			<input type="url" id="norvessa-video-link" name="<?php echo esc_attr( self::META_KEY ); ?>" value="<?php echo esc_attr( $value ); ?>" class="widefat" placeholder="https://www.youtube.com/watch?v=…" maxlength="2000" aria-describedby="norvessa-video-link-warning">
 		</p>
+		<p id="norvessa-video-link-warning" class="norvessa-video-link-warning" hidden><?php esc_html_e( 'This address will not be saved: it must begin with http:// or https://.', 'norvessa-app' ); ?></p>
 		<p class="description"><?php esc_html_e( 'A YouTube address, or the address of a video file or an MP3. The app plays it at the top of the post and lists the post under Videos. Leave it empty for an ordinary post.', 'norvessa-app' ); ?></p>
 		<p class="description"><?php esc_html_e( 'Sticky posts are the app\'s spotlight: to show this post in the Spotlight slider of the app\'s home screen, tick "Stick to the top of the blog".', 'norvessa-app' ); ?></p>
 		<?php
