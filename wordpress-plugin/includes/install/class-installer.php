@@ -79,6 +79,7 @@ final class Installer {
 				KEY window_start (window_start)
 			) {$collate};"
 		);
-		update_option( self::DB_VERSION_OPTION, self::DB_VERSION, false );
+		// Autoloaded: it is read on every request.
+		update_option( self::DB_VERSION_OPTION, self::DB_VERSION, true );
 	}
 }
