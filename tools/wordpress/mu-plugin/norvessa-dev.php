@@ -41,10 +41,31 @@ add_filter(
 	3
 );
 
+// No update checks: they could only fail here, each with a warning in the debug log.
 add_filter( 'automatic_updater_disabled', '__return_true' );
-add_filter( 'pre_site_transient_update_core', static fn() => (object) array( 'last_checked' => time(), 'updates' => array(), 'version_checked' => get_bloginfo( 'version' ) ) );
-add_filter( 'pre_site_transient_update_plugins', static fn() => (object) array( 'last_checked' => time(), 'response' => array(), 'translations' => array() ) );
-add_filter( 'pre_site_transient_update_themes', static fn() => (object) array( 'last_checked' => time(), 'response' => array(), 'translations' => array() ) );
+remove_action( 'init', 'wp_schedule_update_checks' );
+remove_action( 'admin_init', '_maybe_update_core' );
+remove_action( 'admin_init', '_maybe_update_plugins' );
+remove_action( 'admin_init', '_maybe_update_themes' );
+remove_action( 'wp_version_check', 'wp_version_check' );
+remove_action( 'wp_update_plugins', 'wp_update_plugins' );
+remove_action( 'wp_update_themes', 'wp_update_themes' );
+foreach ( array( 'load-plugins.php', 'load-update.php', 'load-update-core.php' ) as $norvessa_dev_screen ) {
+	remove_action( $norvessa_dev_screen, 'wp_update_plugins' );
+}
+foreach ( array( 'load-themes.php', 'load-update.php', 'load-update-core.php' ) as $norvessa_dev_screen ) {
+	remove_action( $norvessa_dev_screen, 'wp_update_themes' );
+}
+unset( $norvessa_dev_screen );
+add_action(
+	'admin_init',
+	static function (): void {
+		remove_action( 'upgrader_process_complete', 'wp_version_check' );
+		remove_action( 'upgrader_process_complete', 'wp_update_plugins' );
+		remove_action( 'upgrader_process_complete', 'wp_update_themes' );
+	},
+	0
+);
 
 // PHP's built-in server runs every path through the router, which is what pretty permalinks need.
 add_filter( 'got_url_rewrite', '__return_true' );
