@@ -111,7 +111,11 @@ export async function startWordPressSite(options: StartWordPressSiteOptions): Pr
   const tools = findSystemTools();
   const host = options.host ?? '127.0.0.1';
   const address = siteAddress(host, options.port, options.publicUrl);
-  const appDir = options.appDir === undefined ? path.join(REPO_ROOT, 'dist') : options.appDir;
+  let appDir = options.appDir === undefined ? path.join(REPO_ROOT, 'dist') : options.appDir;
+  if (appDir !== null && !fs.existsSync(path.join(appDir, 'index.html'))) {
+    progress(`No built app in ${appDir}: WordPress answers at "/" too.`);
+    appDir = null;
+  }
   const layout = dataLayout(options.dataDir);
 
   claimDataFolder(layout);

@@ -43,7 +43,7 @@ function norvessa_dev_route( string $request_uri, string $wp_root, ?string $app_
 		}
 	}
 
-	if ( null !== $app_dir && ! $reserved ) {
+	if ( null !== $app_dir && ! $reserved && is_file( $app_dir . '/index.html' ) ) {
 		if ( ( '/' === $path && ( '' === $query || '?' === $query ) ) || '/index.html' === $path || preg_match( NORVESSA_DEV_APP_SCREEN, $path ) ) {
 			return array( 'kind' => 'app-index', 'file' => $app_dir . '/index.html', 'uri' => $uri, 'cache' => 'no-cache' );
 		}
