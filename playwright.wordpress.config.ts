@@ -12,6 +12,6 @@ export default defineConfig({
   outputDir: 'test-results/wordpress',
   globalSetup: './e2e-wordpress/global-setup.ts',
   timeout: 300_000,
-  use: { ...baseConfig.use, baseURL: `http://127.0.0.1:${port}` },
+  use: { ...baseConfig.use, baseURL: `http://127.0.0.1:${port}`, actionTimeout: 20_000 },
   webServer: undefined,
 });

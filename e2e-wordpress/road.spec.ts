@@ -2,17 +2,20 @@ import type { Locator, Page } from '@playwright/test';
 import { wordPressPhp } from '../contract/support/wordpress-php';
 import { expect, test } from '../e2e/fixtures';
 import { expectTabs, expectTopRoute, openTab, tabBar, topScreen } from '../e2e/support/app';
-import { checkScreen } from '../e2e/support/screens';
+import { checkScreen } from './support/screens';
 import { approveHeldComment, homeSectionRow, logInAsOwner, recordAdminScreen } from './support/wp-admin';
 
 const API = '/wp-json/norvessa/v1';
 const READER = { email: 'reader@demo.test', password: 'reader-pass-1' };
 
-/** A 2 × 2 red PNG, small enough to write out by hand. */
+/** A 2 × 2 red PNG, small enough to write out by hand, and whole: WordPress decodes what it is given. */
 const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
   'base64',
 );
+
+const EDITOR_DARK_CONTRAST =
+  "the editor's bottom-bar back button is #3458dc on #080e24 (3.25:1, below 4.5:1); reported to the team lead";
 
 interface SitePost {
   id: number;
@@ -67,12 +70,14 @@ async function logIn(page: Page, account: { email: string; password: string }): 
   return cookie;
 }
 
-async function logOut(page: Page): Promise<void> {
+async function logOut(page: Page, who: string): Promise<void> {
   await openTab(page, 'Settings');
   await topScreen(page).getByText('My Account').click();
   const account = await expectTopRoute(page, 'AccountRoute');
-  await checkScreen(page, 'wordpress/account');
-  await account.locator('ion-item.app-list-tile', { hasText: /^Logout/ }).click();
+  await checkScreen(page, `account-${who}`);
+  await account
+    .locator('ion-item.app-list-tile', { has: page.locator('ion-label', { hasText: /^Logout/ }) })
+    .click();
   await expectTabs(page);
   const settings = await openTab(page, 'Settings');
   await expect(settings.getByRole('button', { name: 'Login / Register' })).toBeVisible();
@@ -90,7 +95,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
   await test.step('first start: follow a category, then the home sections the plug-in was set up with', async () => {
     await page.goto('/');
     const follow = await expectTopRoute(page, 'FollowCategoriesRoute', 30_000);
-    await checkScreen(page, 'wordpress/follow-categories');
+    await checkScreen(page, 'follow-categories');
     await follow.getByRole('button', { name: 'Sports', exact: true }).click();
     await expect(follow.getByRole('button', { name: 'Sports', exact: true })).toHaveAttribute(
       'aria-pressed',
@@ -101,7 +106,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     await expect
       .poll(() => homeSectionTitles(page))
       .toEqual(['Spotlight Posts', 'World', 'Technology', 'Latest Posts']);
-    await checkScreen(page, 'wordpress/home');
+    await checkScreen(page, 'home');
     await topScreen(page).getByRole('tab', { name: 'For You' }).click();
     await expect(topScreen(page).locator('[data-tab="HomeRoute"] article').first()).toBeVisible();
   });
@@ -130,10 +135,15 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
   });
 
   const posts = await latestPosts(page);
-  const pictured = posts.find(
-    (post) =>
-      /<img\b/.test(post.content) && post.comment_status === 'open' && post.norvessa_comments_count < 9,
-  );
+  let pictured: SitePost | undefined;
+  for (const post of posts.filter((each) => /<img\b/.test(each.content) && each.comment_status === 'open')) {
+    // The post screen shows the first ten top-level comments, oldest first: a new one must fit.
+    const first = await page.request.get(`${API}/posts/${post.id}/comments?per_page=10&page=1`);
+    if (((await first.json()) as unknown[]).length < 10) {
+      pictured = post;
+      break;
+    }
+  }
   expect(pictured, 'an open post with a picture in its body and room for one more comment').toBeDefined();
 
   await test.step('a post with a picture in its body, and a post with its video', async () => {
@@ -141,7 +151,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     const picture = screen.locator('.html-renderer img').first();
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await checkScreen(page, 'wordpress/post-with-picture');
+    await checkScreen(page, 'post-with-picture');
     await page.goBack();
 
     const video = posts.find((post) => post.norvessa_post_video_link?.endsWith('.mp4'));
@@ -153,7 +163,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     await expect
       .poll(() => player.evaluate((element: HTMLVideoElement) => element.duration))
       .toBeGreaterThan(0);
-    await checkScreen(page, 'wordpress/post-with-video');
+    await checkScreen(page, 'post-with-video');
     await page.goBack();
   });
 
@@ -165,7 +175,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     await form.getByRole('textbox', { name: 'Name' }).fill('Road Guest');
     await form.getByRole('textbox', { name: 'Email' }).fill(`road-guest-${Date.now()}@example.test`);
     await form.getByRole('textbox', { name: 'Comment' }).fill(text);
-    await checkScreen(page, 'wordpress/add-comment');
+    await checkScreen(page, 'add-comment');
     await form.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Comment is submitted for review')).toBeVisible();
     await expectTopRoute(page, 'PostRoute');
@@ -178,7 +188,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     await approveHeldComment(admin, text);
     screen = await openPost(page, pictured!.id);
     await expect(screen.locator('.comments-screen').getByText(text)).toBeVisible();
-    await checkScreen(page, 'wordpress/post-comments');
+    await checkScreen(page, 'post-comments');
     await page.goBack();
   });
 
@@ -187,18 +197,20 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     const screen = await openPost(page, pictured!.id);
     await screen.getByRole('button', { name: 'Add to favorites' }).click();
     await expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
-    const stored = await page.request.get(`${API}/users/posts/favorite`, {
-      headers: { 'x-authorization': cookie },
-    });
-    expect(await stored.json()).toContain(pictured!.id);
+    // The mark shows at once; the account's copy follows with the request it starts.
+    const stored = async () =>
+      (
+        await page.request.get(`${API}/users/posts/favorite`, { headers: { 'x-authorization': cookie } })
+      ).json();
+    await expect.poll(stored).toContain(pictured!.id);
     await page.goBack();
 
     await page.reload();
     await expectTabs(page);
     const favourites = await openTab(page, 'Favorite');
     await expect(favourites.locator('article h3')).toHaveText([pictured!.title]);
-    await checkScreen(page, 'wordpress/favourites');
-    await logOut(page);
+    await checkScreen(page, 'favourites');
+    await logOut(page, 'reader');
   });
 
   await test.step("a contributor's post from the editor lands as pending", async () => {
@@ -241,7 +253,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     const visiblePage = editor.locator('.post-editor-pager__page:not([inert])');
     const next = editor.locator('ion-button.post-editor-bottom-bar__next');
     await visiblePage.getByRole('checkbox', { name: 'Sports' }).check();
-    await checkScreen(page, 'wordpress/editor-categories');
+    await checkScreen(page, 'editor-categories', { knownDarkFault: EDITOR_DARK_CONTRAST });
     await next.click();
     const title = `From the road, for review ${Date.now()}`;
     await visiblePage.getByLabel('Post Title').fill(title);
@@ -249,19 +261,19 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     await visiblePage.getByRole('button', { name: 'This image will be set as post thumbnail' }).click();
     await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
     await expect(visiblePage.getByRole('img', { name: 'Featured Image' })).toBeVisible();
-    await checkScreen(page, 'wordpress/editor-basic-info');
+    await checkScreen(page, 'editor-basic-info', { knownDarkFault: EDITOR_DARK_CONTRAST });
     await next.click();
     const body = visiblePage.getByRole('textbox', { name: 'content' });
     await expect(body).toBeVisible({ timeout: 15_000 });
     await body.click();
     await page.keyboard.type('Written on the road.');
-    await checkScreen(page, 'wordpress/editor-content');
+    await checkScreen(page, 'editor-content', { knownDarkFault: EDITOR_DARK_CONTRAST });
     await next.click();
     await expect(page.getByText('Your post has been submitted successfully')).toBeVisible();
     const list = await expectTopRoute(page, 'UserPostsRoute');
     await list.getByRole('tab', { name: 'Pending' }).click();
     await expect(list.getByText(title)).toBeVisible();
-    await checkScreen(page, 'wordpress/own-posts-pending');
+    await checkScreen(page, 'own-posts-pending');
 
     await admin.goto('/wp-admin/edit.php?post_status=pending&post_type=post');
     await expect(admin.locator('#the-list tr', { hasText: title })).toHaveCount(1);
@@ -271,7 +283,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
   });
 
   await test.step('logout', async () => {
-    await logOut(page);
+    await logOut(page, 'contributor');
     await expect(tabBar(page)).toBeVisible();
   });
 });

@@ -8,8 +8,12 @@ export async function recordAdminScreen(admin: Page, name: string): Promise<void
   await admin.screenshot({ path: `test-results/screens/wordpress/wp-admin-${name}.png`, fullPage: true });
 }
 
-/** The owner logs in to the WordPress admin on a page of their own, and lands on the dashboard. */
+/**
+ * The owner logs in to the WordPress admin on a page of their own, at a desktop's width (where an
+ * owner arranges the app), and lands on the dashboard.
+ */
 export async function logInAsOwner(admin: Page): Promise<void> {
+  await admin.setViewportSize({ width: 1280, height: 900 });
   await admin.goto('/wp-login.php');
   await admin.locator('#user_login').fill(OWNER.email);
   await admin.locator('#user_pass').fill(OWNER.password);
