@@ -19,7 +19,11 @@ npx vitest run --project '!contract-wordpress' "${skip_notes[@]}"
 echo "== browser tests (demo site)"
 npx playwright test
 
-if missing="$(npx tsx tools/test-all/wordpress-missing.ts)"; then
+# The check exits 3 only when packages are missing; any other failure (a broken import exits 1)
+# stops here rather than skip.
+wordpress_check=0
+missing="$(npx tsx tools/test-all/wordpress-missing.ts)" || wordpress_check=$?
+if [ "$wordpress_check" -eq 0 ]; then
   echo "== contract tests (WordPress)"
   started=$SECONDS
   npx vitest run --project contract-wordpress "${skip_notes[@]}"
@@ -28,7 +32,10 @@ if missing="$(npx tsx tools/test-all/wordpress-missing.ts)"; then
   started=$SECONDS
   npx playwright test --config playwright.wordpress.config.ts
   echo "   took $((SECONDS - started)) s"
-else
+elif [ "$wordpress_check" -eq 3 ]; then
   echo "== contract tests (WordPress): skipped: ${missing}"
   echo "== browser road (WordPress): skipped: ${missing}"
+else
+  echo "The check for WordPress's packages failed (exit $wordpress_check): ${missing}" >&2
+  exit "$wordpress_check"
 fi
