@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { MissingPackagesError } from '../../tools/wordpress/system-packages';
 import { startWordPressSite } from '../../tools/wordpress/wordpress-site';
 import { freePort } from './free-port';
 import type { WordPressAccess } from './wordpress-php';
@@ -19,6 +20,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const site = await startWordPressSite({ dataDir, port: await freePort(), appDir: null, fresh: true }).catch(
     async (error: unknown) => {
       await rm(dataDir, { recursive: true, force: true });
+      if (error instanceof MissingPackagesError) {
+        error.message +=
+          "\n`npm test` skips the WordPress parts on such a machine; here, run `npx vitest run --project '!contract-wordpress'`.";
+      }
       throw error;
     },
   );
