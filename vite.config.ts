@@ -64,7 +64,23 @@ export default defineConfig({
           name: 'contract',
           environment: 'node',
           include: ['contract/**/*.test.ts'],
+          env: { CONTRACT_TARGET: 'demo' },
           testTimeout: 20000,
+        },
+      },
+      {
+        // The same contract against one real WordPress for the run; its files share that site, so
+        // they run one at a time. `npm test` runs it when WordPress's packages are installed.
+        extends: true,
+        test: {
+          name: 'contract-wordpress',
+          environment: 'node',
+          include: ['contract/**/*.test.ts'],
+          env: { CONTRACT_TARGET: 'wordpress' },
+          globalSetup: ['contract/support/wordpress-global-setup.ts'],
+          fileParallelism: false,
+          testTimeout: 120000,
+          hookTimeout: 120000,
         },
       },
       {
