@@ -6,12 +6,22 @@ import './splash-screen.css';
 
 type AnimationPlayer = (canvas: HTMLCanvasElement) => () => void;
 
+/**
+ * How long the start-up may run before the animation is worth its cost. Its player is the largest code
+ * of the app (a runtime of 88 KiB and a wasm of 2.3 MB); on a start that ends before the player could
+ * draw its first frame, loading it would only slow that start down.
+ */
+export const SPLASH_ANIMATION_DELAY_MS = 500;
+
 export interface SplashScreenProps {
   /** The start-up work; the bootstrap command by default. */
   onBootstrap?: () => Promise<void>;
   /** The root navigator; the app's own by default. */
   router?: AppRouter;
-  /** Loads the animation player; kept out of the start-up chunk, so the splash paints before it arrives. */
+  /**
+   * Loads the animation player; kept out of the start-up chunk and asked for only when the start-up is
+   * still running after `SPLASH_ANIMATION_DELAY_MS`, so the splash paints without it.
+   */
   loadAnimation?: () => Promise<AnimationPlayer>;
 }
 
@@ -19,8 +29,9 @@ const loadRiveAnimation = () =>
   import('./splash-animation-player').then((module) => module.playSplashAnimation);
 
 /**
- * The first screen: the splash animation and the credit line while the app starts up; then the first
- * real screen, or the error screen if start-up fails.
+ * The first screen: the credit line at once, the splash animation once the start-up has taken long
+ * enough to see it, while the app starts up; then the first real screen, or the error screen if
+ * start-up fails.
  */
 export function SplashScreen({ onBootstrap, router, loadAnimation = loadRiveAnimation }: SplashScreenProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -42,16 +53,20 @@ export function SplashScreen({ onBootstrap, router, loadAnimation = loadRiveAnim
   useEffect(() => {
     let stop: (() => void) | null = null;
     let gone = false;
-    loadAnimation().then(
-      (play) => {
-        if (!gone && canvas.current !== null) stop = play(canvas.current);
-      },
-      () => {
-        // Without the animation the splash still works: the credit line shows and start-up goes on.
-      },
-    );
+    // The splash leaves the tree when the start-up ends, which cancels a load not yet begun.
+    const timer = setTimeout(() => {
+      loadAnimation().then(
+        (play) => {
+          if (!gone && canvas.current !== null) stop = play(canvas.current);
+        },
+        () => {
+          // Without the animation the splash still works: the credit line shows and start-up goes on.
+        },
+      );
+    }, SPLASH_ANIMATION_DELAY_MS);
     return () => {
       gone = true;
+      clearTimeout(timer);
       stop?.();
     };
   }, [loadAnimation]);
