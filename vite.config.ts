@@ -1,14 +1,18 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ionicTreeShaking, markIonicReactFactoriesPure } from './tools/vite/ionic-tree-shaking.ts';
+import {
+  deferIonicOverlayDefinitions,
+  ionicTreeShaking,
+  markIonicReactFactoriesPure,
+} from './tools/vite/ionic-tree-shaking.ts';
 import { precompressPlugin } from './tools/vite/precompress.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
 export default defineConfig({
   // The demo site serves demo builds with the compressed copies made here.
-  plugins: [react(), markIonicReactFactoriesPure, precompressPlugin(['demo'])],
+  plugins: [react(), markIonicReactFactoriesPure, deferIonicOverlayDefinitions, precompressPlugin(['demo'])],
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},
   build: {

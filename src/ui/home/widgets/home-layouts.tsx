@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../common/ionic/ion-refresher';
 import { useEffect, useState } from 'react';
 import { useAppStates } from '../../../core/states/app-states-context';
 import { HomeLayoutRenderer, showsSomething } from './home-layout-renderer';
