@@ -36,9 +36,10 @@ export function freePort(): Promise<number> {
 }
 
 /** Runs a command quietly; its output is shown only when it fails. */
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, cwd?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
+      cwd,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -54,12 +55,21 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
-/** `vite build` of the app into `outDir`, in the given mode, with the given build settings. */
-export async function buildApp(outDir: string, mode: 'production' | 'demo', env: NodeJS.ProcessEnv = {}) {
+/**
+ * `vite build` of the app into `outDir`, in the given mode, with the given build settings; of the app
+ * in `source` (a checkout of another version, with its dependencies installed) when given.
+ */
+export async function buildApp(
+  outDir: string,
+  mode: 'production' | 'demo',
+  env: NodeJS.ProcessEnv = {},
+  source?: string,
+) {
   await run(
     'npx',
     ['vite', 'build', '--mode', mode, '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
     env,
+    source,
   );
 }
 
@@ -68,12 +78,16 @@ export interface BenchServer {
   stop(): Promise<void>;
 }
 
-/** A fresh demo site (its seed, a data folder of its own) serving `appDir`; resolves once it answers. */
-export async function startDemoSite(appDir: string, port: number): Promise<BenchServer> {
+/**
+ * A fresh demo site (its seed, a data folder of its own) serving `appDir`; resolves once it answers.
+ * The demo site of `source` (another checkout) when given.
+ */
+export async function startDemoSite(appDir: string, port: number, source?: string): Promise<BenchServer> {
   const url = `http://127.0.0.1:${port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-data-'));
   // Node itself, not npx, so the pid we stop is the server's.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'demo-site/src/main.ts'], {
+    cwd: source,
     env: {
       ...process.env,
       DEMO_APP_DIR: appDir,

@@ -11,7 +11,11 @@
  * app and in the Ionic page that fetches (whose code is all loaded already), the first visit to the
  * categories and to a post: from the touch to the paint of what it opened.
  *
- *   npm run bench:startup [-- --rounds 7]
+ * With `--compare DIR` (a checkout of another version of the app with its dependencies installed,
+ * such as `git worktree add DIR <commit> && ln -s "$PWD/node_modules" DIR/`), that version's production
+ * build, served by its own demo site, runs in the same rounds as one more variant.
+ *
+ *   npm run bench:startup [-- --rounds 7] [-- --compare DIR]
  */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,7 +37,7 @@ import {
   addPaintProbe,
   readProbe,
   readResources,
-  waitForPaint,
+  whenPainted,
   type PaintTargets,
 } from './startup/paint-probe';
 import { buildReferencePages, referencePosts, REFERENCE_PATH } from './startup/reference-pages';
@@ -52,8 +56,10 @@ const argument = (name: string, fallback: number) => {
   return index >= 0 ? Number(process.argv[index + 1]) || fallback : fallback;
 };
 const rounds = argument('--rounds', 7);
+const compareIndex = process.argv.indexOf('--compare');
+const compareSource = compareIndex >= 0 ? process.argv[compareIndex + 1] : undefined;
 
-type VariantName = 'static' | 'ionic' | 'ionic-fetch' | 'app';
+type VariantName = 'static' | 'ionic' | 'ionic-fetch' | 'app' | 'app-before';
 
 interface Visits {
   /** Taps the entry to the categories, then waits for its first category title. */
@@ -70,6 +76,8 @@ interface Variant {
   path: string;
   targets: PaintTargets;
   visits?: Visits;
+  /** Served by the demo site of the compared version. */
+  compared?: boolean;
 }
 
 const referenceTargets: PaintTargets = {
@@ -93,22 +101,26 @@ const variants: Variant[] = [
       post: (page) => page.locator('.bench-card__title').first().tap(),
     },
   },
-  {
-    name: 'app',
-    label: 'the app',
-    path: '/',
-    targets: {
-      'post-title': '.post-card__open',
-      categories: '[data-tab="CategoriesListRoute"] .category-meta__title',
-      'post-body': '[data-route="PostRoute"] .html-renderer p',
-    },
-    visits: {
-      categories: (page) => page.getByRole('tab', { name: 'Categories', exact: true }).tap(),
-      back: (page) => page.getByRole('tab', { name: 'Home', exact: true }).tap(),
-      post: (page) => page.locator('[data-tab="HomeRoute"] .post-card__open').first().tap(),
-    },
-  },
 ];
+
+const appVariant = (name: 'app' | 'app-before', label: string): Variant => ({
+  name,
+  label,
+  path: '/',
+  targets: {
+    'post-title': '.post-card__open',
+    categories: '[data-tab="CategoriesListRoute"] .category-meta__title',
+    'post-body': '[data-route="PostRoute"] .html-renderer p',
+  },
+  visits: {
+    categories: (page) => page.getByRole('tab', { name: 'Categories', exact: true }).tap(),
+    back: (page) => page.getByRole('tab', { name: 'Home', exact: true }).tap(),
+    post: (page) => page.locator('[data-tab="HomeRoute"] .post-card__open').first().tap(),
+  },
+  compared: name === 'app-before',
+});
+variants.push(appVariant('app', 'the app'));
+if (compareSource !== undefined) variants.push(appVariant('app-before', `the app of ${compareSource}`));
 
 interface Run {
   figures: StartFigures;
@@ -144,21 +156,22 @@ async function settled(page: Page): Promise<void> {
 
 async function visit(page: Page, open: (page: Page) => Promise<void>, target: string): Promise<number> {
   const touchIndex = (await readProbe(page)).touches.length;
+  const painted = whenPainted(page, target, 60_000);
   await open(page);
   try {
-    await waitForPaint(page, target, 60_000);
+    await painted;
   } catch (error) {
     throw new Error(`${target} did not paint after the tap (${page.url()})`, { cause: error });
   }
   return tapToPaint(await readProbe(page), touchIndex, target);
 }
 
-async function measure(
-  browser: Browser,
-  site: string,
-  variant: Variant,
-  sizes: ReturnType<typeof gzipSizes>,
-) {
+interface Served {
+  site: string;
+  sizes: ReturnType<typeof gzipSizes>;
+}
+
+async function measure(browser: Browser, { site, sizes }: Served, variant: Variant) {
   const context = await freshPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -168,8 +181,9 @@ async function measure(
     await page.goto(new URL(`${REFERENCE_PATH}seed-profile.html`, site).href);
     await page.waitForFunction(() => document.title === 'seeded');
     await throttle(page);
+    const painted = whenPainted(page, 'post-title');
     await page.goto(new URL(variant.path, site).href, { waitUntil: 'commit' });
-    await waitForPaint(page, 'post-title');
+    await painted;
     await settled(page);
     const figures = startFigures(await readProbe(page), await readResources(page), sizes);
     const run: Run = { figures };
@@ -248,11 +262,35 @@ function report(results: Map<VariantName, Run[]>): void {
       `  ${label}: ${ms(appValue)} against ${ms(referenceValue)} for the loaded Ionic page, ${ratio(appValue, referenceValue)} (goal at most 1.5×)   each: ${app.map((run) => pick(run)?.toFixed(0)).join(', ')}`,
     );
   }
+  const before = results.get('app-before');
+  if (before !== undefined && before.length > 0) {
+    const was = (pick: (run: Run) => number | undefined) =>
+      ratio(medianOf(app, pick), medianOf(before, pick));
+    console.log(
+      `  against the compared version: first title ${was((run) => run.figures.title)}, bytes before it ${was((run) => run.figures.budgetBytes)}, categories visit ${was((run) => run.categoriesVisit)}, post visit ${was((run) => run.postVisit)}`,
+    );
+  }
   const requests = appFigures.at(-1)!.apiRequests;
   const twice = repeated(requests);
   console.log(`\nthe app's requests to the site during the start (last round): ${requests.length}`);
   for (const request of requests) console.log(`  ${request}`);
   console.log(twice.length === 0 ? 'no request made twice' : `MADE TWICE: ${twice.join(', ')}`);
+}
+
+/** The other version's production build, served as that version served it, with the seed page. */
+async function startCompared(
+  source: string,
+  work: string,
+  posts: Awaited<ReturnType<typeof referencePosts>>,
+) {
+  const dir = join(work, 'compared');
+  const port = await freePort();
+  const site = `http://127.0.0.1:${port}`;
+  console.log(`building the app of ${source}…`);
+  await buildApp(dir, 'production', { VITE_SITE_URL: site }, source);
+  const server = await startDemoSite(dir, port, source);
+  await buildReferencePages(dir, posts);
+  return { served: { site, sizes: gzipSizes(dir, site) }, stop: () => server.stop() };
 }
 
 async function main(): Promise<void> {
@@ -264,21 +302,26 @@ async function main(): Promise<void> {
   await buildApp(appDir, 'production', { VITE_SITE_URL: site });
   await precompressBuiltFiles(appDir);
   const server = await startDemoSite(appDir, port);
+  let compared: { served: Served; stop: () => Promise<void> } | null = null;
   let browser: Browser | null = null;
   try {
-    await buildReferencePages(appDir, await referencePosts(site));
+    const posts = await referencePosts(site);
+    await buildReferencePages(appDir, posts);
+    if (compareSource !== undefined) compared = await startCompared(compareSource, work, posts);
     browser = await launchChromium();
-    const sizes = gzipSizes(appDir, site);
+    const served: Served = { site, sizes: gzipSizes(appDir, site) };
     const results = new Map<VariantName, Run[]>(variants.map((variant) => [variant.name, []]));
     for (let round = 0; round < rounds; round += 1) {
       for (const variant of rotation(variants, round)) {
-        results.get(variant.name)!.push(await measure(browser, site, variant, sizes));
+        const where = variant.compared === true ? compared!.served : served;
+        results.get(variant.name)!.push(await measure(browser, where, variant));
       }
       process.stdout.write(`round ${round + 1}/${rounds} done\n`);
     }
     report(results);
   } finally {
     await browser?.close();
+    await compared?.stop();
     await server.stop();
     rmSync(work, { recursive: true, force: true });
   }

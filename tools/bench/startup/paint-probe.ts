@@ -21,6 +21,9 @@ export interface ResourceRecord {
   encodedBodySize: number;
 }
 
+/** What the probe writes on the console when a target first paints, followed by the target's name. */
+const PAINTED = 'start-probe painted: ';
+
 interface ProbeWindow {
   __startProbe?: ProbeRecord;
 }
@@ -53,6 +56,7 @@ function probeScript(targets: PaintTargets): string {
     for (const entry of list.getEntries()) {
       const time = entry.renderTime || entry.startTime;
       const known = record.firstPaint[entry.identifier];
+      if (known === undefined) console.debug(${JSON.stringify(PAINTED)} + entry.identifier);
       if (known === undefined || time < known) record.firstPaint[entry.identifier] = time;
     }
   }).observe({ type: 'element', buffered: true });
@@ -68,14 +72,16 @@ export async function addPaintProbe(page: Page, targets: PaintTargets): Promise<
   await page.addInitScript({ content: probeScript(targets) });
 }
 
-/** Waits until the target has painted (polling a plain field, which costs the page next to nothing). */
-export async function waitForPaint(page: Page, target: string, timeout = 120_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (name) => (window as ProbeWindow).__startProbe?.firstPaint[name],
-    target,
-    { polling: 100, timeout },
-  );
-  return (await handle.jsonValue()) as number;
+/**
+ * Resolves when the target first paints; ask before what makes it paint (a navigation, a tap). The
+ * probe says so on the console: waiting on the page itself (a polled function) would have the driver
+ * run its own script in the page while it starts.
+ */
+export function whenPainted(page: Page, target: string, timeout = 120_000): Promise<void> {
+  const said = `${PAINTED}${target}`;
+  return page
+    .waitForEvent('console', { predicate: (message) => message.text() === said, timeout })
+    .then(() => undefined);
 }
 
 export async function readProbe(page: Page): Promise<ProbeRecord> {
