@@ -6,13 +6,21 @@ import {
   ionicTreeShaking,
   markIonicReactFactoriesPure,
 } from './tools/vite/ionic-tree-shaking.ts';
+import { earlyEntryPlugin } from './tools/vite/early-entry.ts';
 import { precompressPlugin } from './tools/vite/precompress.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
 export default defineConfig({
-  // The demo site serves demo builds with the compressed copies made here.
-  plugins: [react(), markIonicReactFactoriesPure, deferIonicOverlayDefinitions, precompressPlugin(['demo'])],
+  plugins: [
+    react(),
+    markIonicReactFactoriesPure,
+    deferIonicOverlayDefinitions,
+    // The configuration request leaves from the page, before the start-up chunk has arrived.
+    earlyEntryPlugin('src/start-early-requests.ts'),
+    // The demo site serves demo builds with the compressed copies made here.
+    precompressPlugin(['demo']),
+  ],
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},
   build: {

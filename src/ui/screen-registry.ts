@@ -1,17 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteName } from '../core/routing/app-route';
-import { loadWhenOnline } from './app/load-when-online';
+import { preloadableScreen } from './app/preloadable-screen';
 import type { ScreenComponent, ScreenMap } from './app/screen-props';
 import { OfflineScreen } from './common/screens/offline-screen';
 import { ErrorScreen } from './common/screens/error-screen';
 import { SplashScreen } from './splash-screen/splash-screen';
 
-/**
- * A screen module loaded on first use, so each screen's code stays out of the start-up chunk. Asked
- * for while offline, the screen waits for the connection rather than failing.
- */
+/** A screen module loaded on first use (or ahead, see `preloadableScreen`). */
 function later<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>): ScreenComponent {
-  return lazy(async () => ({ default: pick(await loadWhenOnline(load)) as ScreenComponent }));
+  return preloadableScreen(load, pick);
 }
 
 /** Every screen of the route table that this build has, by route name. */

@@ -14,7 +14,10 @@ export interface ScreenProps<A = unknown> {
 
 // Screens take their own argument type; the map cannot name each one, so it accepts any.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<ScreenProps<any>>;
+export type ScreenComponent = ComponentType<ScreenProps<any>> & {
+  /** Loads a lazy screen's code ahead of its first use. */
+  preload?: () => Promise<void>;
+};
 
 /** Route name → screen, usually `lazy(() => import(...))`, registered by the shell. */
 export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AppRouter } from '../../core/routing/app-router';
 import { runStartUp } from '../../core/routing/start-up';
 import { AnimatedTextWidget } from '../common/widgets/animated-text-widget';
+import { useScreens } from '../tabs-screen/screens-context';
 import './splash-screen.css';
 
 type AnimationPlayer = (canvas: HTMLCanvasElement) => () => void;
@@ -37,18 +38,22 @@ export function SplashScreen({ onBootstrap, router, loadAnimation = loadRiveAnim
   const canvas = useRef<HTMLCanvasElement>(null);
   const mounted = useRef(false);
   const started = useRef(false);
+  const screens = useScreens();
 
   useEffect(() => {
     mounted.current = true;
     // Once per splash screen, even when React mounts it twice in development.
     if (!started.current) {
       started.current = true;
-      void runStartUp({ isMounted: () => mounted.current, bootstrap: onBootstrap, router });
+      // The screens that follow a returning reader's start load while the configuration travels.
+      const tabsCode = Promise.all([screens.TabsRoute?.preload?.(), screens.HomeRoute?.preload?.()]);
+      tabsCode.catch(() => undefined);
+      void runStartUp({ isMounted: () => mounted.current, bootstrap: onBootstrap, router, tabsCode });
     }
     return () => {
       mounted.current = false;
     };
-  }, [onBootstrap, router]);
+  }, [onBootstrap, router, screens]);
 
   useEffect(() => {
     let stop: (() => void) | null = null;

@@ -4,7 +4,9 @@ import { useL10n } from '../../core/l10n/use-l10n';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { startTabsShellListeners } from '../../core/routing/tabs-shell-listeners';
 import { useHolder } from '../../core/states/use-holder';
+import { afterIdle } from '../app/after-idle';
 import type { ScreenProps } from '../app/screen-props';
+import { preloadDeferredElements } from '../common/ionic/deferred-element';
 import { contentReadyProps } from '../post/list/content-ready';
 import { NoContentIndicator } from '../common/widgets/no-content-indicator';
 import { RemixIcon } from '../common/widgets/remix-icon';
@@ -12,6 +14,9 @@ import { snackBarAnchorProps } from '../common/widgets/snack-bar-anchor';
 import { appTabItems, type AppTabItem } from './app-tab-items';
 import { useScreens } from './screens-context';
 import './tabs-screen.css';
+
+/** How long after the shell appears its first tab is left to load and draw undisturbed. */
+const IDLE_PRELOAD_DELAY_MS = 2_000;
 
 /**
  * The app's home base: five tabs over a bottom bar. A tab's screen is built on its first visit and
@@ -36,6 +41,10 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
       stop();
     };
   }, []);
+
+  // The overlays' code, fetched once the first tab is up: a snack bar or loading dialog later in the
+  // session then shows at once, even if the connection has gone by then.
+  useEffect(() => afterIdle(() => void preloadDeferredElements(), IDLE_PRELOAD_DELAY_MS), []);
 
   const select = (index: number) => {
     // The tab bar belongs to this entry; only the topmost tabs screen is interactive anyway.

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { HomePostsLayout } from '../../../../core/models/home-layout';
 import type { Post } from '../../../../core/models/post';
 import { PostRepository } from '../../../../core/repositories/post-repository';
+import { categoryPostsQuery, firstHomePages } from '../../../../core/states/first-home-pages';
 import { CategoryRoute } from '../../../../core/routing/routes';
 import { AppGlobalState } from '../../../../core/utils/app-global-state';
 import { SectionContainer } from '../../../common/widgets/section-container';
@@ -18,10 +19,12 @@ export interface CategoryPostsLayoutProps {
 /** Ten posts of the configured category in a slider; "More" opens the category. */
 export function CategoryPostsLayout({ layout, generation }: CategoryPostsLayoutProps) {
   const [repository] = useState(() => new PostRepository());
-  const categoryId = layout.category.id;
+  // The first load takes the page the start-up sent for this section, if it sent one.
   const load = useCallback(
-    () => repository.getPosts(`categories=${categoryId}&per_page=10`),
-    [repository, categoryId],
+    () =>
+      (generation === 0 ? firstHomePages.take(layout) : undefined) ??
+      repository.getPosts(categoryPostsQuery(layout.category.id)),
+    [repository, layout, generation],
   );
   const future = useBuildFuture(load, generation);
   const onMore = () =>

@@ -1,0 +1,36 @@
+import { createElement, lazy, useState, type ComponentType } from 'react';
+import { loadWhenOnline } from './load-when-online';
+import type { ScreenComponent, ScreenProps } from './screen-props';
+
+/**
+ * A screen whose module is loaded on first use, so its code stays out of the start-up chunk, and can
+ * be loaded ahead with `preload` (the splash does so for the tab shell and home). A screen whose code
+ * is already here renders at once: React's lazy components suspend for a frame even then, and a
+ * revealed fallback holds the content back for a further 300 ms. Asked for while offline, the module
+ * waits for the connection rather than failing.
+ */
+export function preloadableScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<never>,
+): ScreenComponent {
+  let loaded: ScreenComponent | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
+  const preload = (): Promise<ScreenComponent> => {
+    loading ??= loadWhenOnline(load).then(
+      (module) => (loaded = pick(module) as ScreenComponent),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await preload() }));
+
+  function PreloadableScreen(props: ScreenProps) {
+    // Decided once per mount, so a screen never swaps its element type (and loses its state).
+    const [ready] = useState(() => loaded);
+    return createElement(ready ?? Lazy, props);
+  }
+  return Object.assign(PreloadableScreen, { preload: () => preload().then(() => undefined) });
+}
