@@ -4,8 +4,10 @@ import type { Plugin } from 'vite';
 /**
  * Runs `entry` from the page ahead of the app's own entry, as a chunk of its own. Vite joins every
  * module script of index.html into one entry, which would make the early work wait for the whole
- * start-up chunk; a separate build input, put first in the page, starts as soon as its few bytes
- * arrive. Modules both entries use end up in one chunk, so they share one instance.
+ * start-up chunk; a separate build input, first in the page and `async` (not held back by the
+ * stylesheets, as deferred scripts are), runs as soon as its few bytes arrive. Which of the two runs
+ * first is not promised, so the entry must not assume it. Modules both entries use end up in one
+ * chunk, so they share one instance.
  */
 export function earlyEntryPlugin(entry: string): Plugin {
   let root = process.cwd();
@@ -34,7 +36,7 @@ export function earlyEntryPlugin(entry: string): Plugin {
       handler(html, context): string {
         let tags: string;
         if (context.bundle === undefined) {
-          tags = `<script type="module" src="/${entry}"></script>`;
+          tags = `<script type="module" async src="/${entry}"></script>`;
         } else {
           const file = resolve(root, entry);
           const chunk = Object.values(context.bundle).find(
@@ -43,7 +45,7 @@ export function earlyEntryPlugin(entry: string): Plugin {
           if (chunk === undefined || chunk.type !== 'chunk')
             throw new Error(`No chunk was built for ${entry}`);
           tags = [
-            `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>`,
+            `<script type="module" async crossorigin src="${base}${chunk.fileName}"></script>`,
             ...chunk.imports.map(
               (imported) => `<link rel="modulepreload" crossorigin href="${base}${imported}">`,
             ),

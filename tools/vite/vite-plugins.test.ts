@@ -59,14 +59,14 @@ describe('earlyEntryPlugin', () => {
       },
     } as unknown as IndexHtmlTransformContext['bundle'];
     const out = run({ bundle });
-    const early = out.indexOf('<script type="module" crossorigin src="/assets/early-b.js">');
+    const early = out.indexOf('<script type="module" async crossorigin src="/assets/early-b.js">');
     expect(early).toBeGreaterThan(out.indexOf('Content-Security-Policy'));
     expect(early).toBeLessThan(out.indexOf('/assets/index-a.js'));
     expect(out).toContain('<link rel="modulepreload" crossorigin href="/assets/http-client-c.js">');
   });
 
   it('loads the source itself from the development server, and fails a build without the chunk', () => {
-    expect(run({})).toContain('<script type="module" src="/src/start-early-requests.ts"></script>');
+    expect(run({})).toContain('<script type="module" async src="/src/start-early-requests.ts"></script>');
     expect(() => run({ bundle: {} })).toThrow(/No chunk/);
   });
 });

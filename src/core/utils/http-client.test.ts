@@ -238,7 +238,7 @@ describe('request: answers started before the app ran', () => {
   it('hands a plain GET the early answer once; the same request later, and any other, goes to the site', async () => {
     const early = new EarlyAnswers();
     const url = 'https://site.test//wp-json/norvessa/v1/app/configs';
-    early.hold(url, Promise.resolve({ status: 200, body: '{"early":true}' }));
+    early.start(url, () => Promise.resolve({ status: 200, body: '{"early":true}' }));
     const withEarly = client({ earlyAnswers: early });
     const configs = { method: HttpClientMethod.get, path: '/wp-json/norvessa/v1/app/configs' };
 
@@ -255,9 +255,19 @@ describe('request: answers started before the app ran', () => {
     expect(site.requests).toHaveLength(2);
   });
 
+  it('starts nothing early for a request the app has made already (its code ran first)', async () => {
+    const early = new EarlyAnswers();
+    site.answer(200, {});
+    await client({ earlyAnswers: early }).request({ method: HttpClientMethod.get, path: '/x' });
+    const send = vi.fn(() => Promise.resolve({ status: 200, body: '' }));
+    early.start('https://site.test//x', send);
+    expect(send).not.toHaveBeenCalled();
+    expect(site.requests).toHaveLength(1);
+  });
+
   it('passes on the failure of the early request to the request that takes it', async () => {
     const early = new EarlyAnswers();
-    early.hold('https://site.test//x', Promise.reject(new TypeError('Failed to fetch')));
+    early.start('https://site.test//x', () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(
       client({ earlyAnswers: early }).request({ method: HttpClientMethod.get, path: '/x' }),
     ).rejects.toThrow('Failed to fetch');
