@@ -7,6 +7,7 @@ import {
   markIonicReactFactoriesPure,
 } from './tools/vite/ionic-tree-shaking.ts';
 import { earlyEntryPlugin } from './tools/vite/early-entry.ts';
+import { pagePreloadsPlugin } from './tools/vite/page-preloads.ts';
 import { precompressPlugin } from './tools/vite/precompress.ts';
 
 const underVitest = process.env.VITEST === 'true';
@@ -18,6 +19,17 @@ export default defineConfig({
     deferIonicOverlayDefinitions,
     // The configuration request leaves from the page, before the start-up chunk has arrived.
     earlyEntryPlugin('src/start-early-requests.ts'),
+    // What a returning reader's start shows after the splash is fetched with the page's first requests:
+    // its code, the icons and the Latin faces of the text font.
+    pagePreloadsPlugin(
+      ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-screen.tsx'],
+      [
+        'remixicon-subset.woff2',
+        'tajawal-latin-400-normal.woff2',
+        'tajawal-latin-500-normal.woff2',
+        'tajawal-latin-700-normal.woff2',
+      ],
+    ),
     // The demo site serves demo builds with the compressed copies made here.
     precompressPlugin(['demo']),
   ],
