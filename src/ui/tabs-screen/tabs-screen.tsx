@@ -16,7 +16,14 @@ import { useScreens } from './screens-context';
 import './tabs-screen.css';
 
 /** How long after the shell appears its first tab is left to load and draw undisturbed. */
-const IDLE_PRELOAD_DELAY_MS = 2_000;
+const IDLE_PRELOAD_DELAY_MS = 1_000;
+const LIKELY_NEXT_SCREENS = [
+  'CategoriesListRoute',
+  'VideosPostsListRoute',
+  'FavoriteRoute',
+  'SettingsRoute',
+  'PostRoute',
+] as const;
 
 /**
  * The app's home base: five tabs over a bottom bar. A tab's screen is built on its first visit and
@@ -42,9 +49,18 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
     };
   }, []);
 
-  // The overlays' code, fetched once the first tab is up: a snack bar or loading dialog later in the
-  // session then shows at once, even if the connection has gone by then.
-  useEffect(() => afterIdle(() => void preloadDeferredElements(), IDLE_PRELOAD_DELAY_MS), []);
+  // Once the first tab is up and the page idle: the code of the screens a reader is likeliest to open
+  // next (the other tabs, a post) and of the overlays, so that each first visit draws without waiting
+  // for its chunks, and a snack bar or loading dialog shows at once even if the connection has gone.
+  const screens = useScreens();
+  useEffect(
+    () =>
+      afterIdle(() => {
+        void preloadDeferredElements();
+        for (const name of LIKELY_NEXT_SCREENS) void screens[name]?.preload?.().catch(() => undefined);
+      }, IDLE_PRELOAD_DELAY_MS),
+    [screens],
+  );
 
   const select = (index: number) => {
     // The tab bar belongs to this entry; only the topmost tabs screen is interactive anyway.
