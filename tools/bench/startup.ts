@@ -6,7 +6,8 @@
  * 4× CPU slowdown through the DevTools protocol. The variants take turns, in an order that rotates each
  * round, and the medians are compared.
  *
- * Measured in the page, not by the driver's clock: the paint time of the first post title (Element
+ * Every variant asks for reduced motion (no page transitions), so a screen counts as shown when its
+ * content is drawn. Measured in the page, not by the driver's clock: the paint time of the first post title (Element
  * Timing), long tasks, and from Resource Timing every request and byte before that paint. Then, in the
  * app and in the Ionic page that fetches (whose code is all loaded already), the first visit to the
  * categories and to a post: from the touch to the paint of what it opened.
@@ -175,6 +176,10 @@ async function measure(browser: Browser, { site, sizes }: Served, variant: Varia
   const context = await freshPhoneContext(browser);
   try {
     const page = await context.newPage();
+    // Without page transitions: what is measured is when a screen's content is drawn, and a page fading
+    // in paints its content first at no opacity, which Element Timing does not count as painted. The
+    // reference pages have no transitions to begin with.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await addPaintProbe(page, variant.targets);
     // Every variant goes through the same small page first; for the app it stores the preferences of
     // a reader who has been here before, so the start opens the tab shell.
