@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ICON_FONT_CODE_POINTS } from '../../src/core/themes/icon-font-code-points';
 import { RemixIconCodes } from '../../src/core/themes/remix-icon-codes';
 import { iconFontSubset, unicodeRange } from './icon-font-subset';
-import { cssWithRange, FONT_CSS, FULL_FONT, SUBSET_FONT } from './make-icon-font';
+import { cssWithRange, FONT_CSS, FULL_FONT, SUBSET_FONT, subsetCodePoints } from './make-icon-font';
 
 describe('the icon font subset', () => {
   it.each([
@@ -22,8 +22,10 @@ describe('the icon font subset', () => {
 
   it('is what `npm run make:icon-font` makes of the code points now: font and stylesheet in step', async () => {
     const css = readFileSync(FONT_CSS, 'utf8');
-    expect(cssWithRange(css, ICON_FONT_CODE_POINTS)).toBe(css);
-    const made = await iconFontSubset(FULL_FONT, ICON_FONT_CODE_POINTS);
+    expect(cssWithRange(css, subsetCodePoints(ICON_FONT_CODE_POINTS))).toBe(css);
+    // The space too, so the icons keep the whole font's line metrics.
+    expect(css).toMatch(/unicode-range: U\+20, U\+EA07/);
+    const made = await iconFontSubset(FULL_FONT, subsetCodePoints(ICON_FONT_CODE_POINTS));
     expect(made.equals(readFileSync(SUBSET_FONT))).toBe(true);
     // A few KiB instead of the whole font's 185.
     expect(made.length).toBeLessThan(16 * 1024);

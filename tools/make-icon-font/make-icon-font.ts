@@ -16,6 +16,13 @@ export const FONT_CSS = join(root, 'src', 'assets', 'fonts', 'remixicon.css');
 /** The subset's rule in remixicon.css carries this line, rewritten with the current range. */
 export const RANGE_LINE = /( {2}unicode-range: )[^;]*;( \/\* subset \*\/)/;
 
+/**
+ * The subset's code points: the icons, and the space. An element's line metrics come from the first
+ * face of its family whose range holds the space; without it the icons would sit on the metrics of
+ * some fallback font, a pixel off from where the whole font puts them.
+ */
+export const subsetCodePoints = (icons: readonly number[]): number[] => [0x20, ...icons];
+
 export function cssWithRange(css: string, codePoints: readonly number[]): string {
   if (!RANGE_LINE.test(css)) throw new Error('remixicon.css has no subset unicode-range line');
   return css.replace(
@@ -25,7 +32,8 @@ export function cssWithRange(css: string, codePoints: readonly number[]): string
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(SUBSET_FONT, await iconFontSubset(FULL_FONT, ICON_FONT_CODE_POINTS));
-  writeFileSync(FONT_CSS, cssWithRange(readFileSync(FONT_CSS, 'utf8'), ICON_FONT_CODE_POINTS));
+  const codePoints = subsetCodePoints(ICON_FONT_CODE_POINTS);
+  writeFileSync(SUBSET_FONT, await iconFontSubset(FULL_FONT, codePoints));
+  writeFileSync(FONT_CSS, cssWithRange(readFileSync(FONT_CSS, 'utf8'), codePoints));
   console.log(`${ICON_FONT_CODE_POINTS.length} glyphs written to ${SUBSET_FONT}`);
 }
