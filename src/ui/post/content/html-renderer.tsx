@@ -2,7 +2,7 @@ import { memo, useMemo, type MouseEvent } from 'react';
 import { Environment } from '../../../core/config/environment';
 import { useContentFontSize } from '../../../core/states/selectors/content-font-size-selector';
 import { UrlLauncher } from '../../../core/utils/url-launcher';
-import { sanitizeHtml } from './sanitize-html';
+import { BODY_ID_PREFIX, sanitizeHtml } from './sanitize-html';
 import './html-renderer.css';
 
 export interface HtmlRendererProps {
@@ -21,10 +21,24 @@ function absoluteLink(href: string): string {
   }
 }
 
+/** The element of the body a fragment link ("#user-content-notes") points at, if the body has it. */
+function placeInBody(body: HTMLElement, href: string): Element | null {
+  if (!href.startsWith(`#${BODY_ID_PREFIX}`)) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(href.slice(1));
+  } catch {
+    return null;
+  }
+  const quoted = CSS.escape(name);
+  return body.querySelector(`[id="${quoted}"], a[name="${quoted}"]`);
+}
+
 /**
  * A post body at the reader's text size. The size is watched live, so changing it in the text
  * settings re-lays the open post at once; only the wrapper's font size changes, the markup is kept.
- * Every link leaves the app through the URL launcher, even links to the site's own posts.
+ * Every link leaves the app through the URL launcher, even links to the site's own posts; only a link
+ * to a place in the body itself (a footnote) scrolls there.
  */
 export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRendererProps) {
   const fontSize = useContentFontSize();
@@ -38,6 +52,11 @@ export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRen
     event.preventDefault();
     const href = anchor.getAttribute('href');
     if (href === null || href.trim() === '') return;
+    const place = placeInBody(event.currentTarget, href.trim());
+    if (place !== null) {
+      place.scrollIntoView({ block: 'start' });
+      return;
+    }
     const url = absoluteLink(href.trim());
     if (onLink !== undefined) onLink(url);
     else void UrlLauncher.of().launchUrl(url);
