@@ -94,6 +94,20 @@ describe('HtmlRenderer', () => {
     }
   });
 
+  it('shows a body past the bounds as its text under a notice, never as markup', async () => {
+    await kit.render(<HtmlRenderer data={'<p>Opening <b>words</b></p>' + '<b>'.repeat(100_000) + 'deep'} />);
+    const body = screen.getByTestId('html-renderer');
+    expect(screen.getByRole('note').textContent).toBe(
+      'This article is too large to lay out, so only its text is shown.',
+    );
+    expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      'This article is too large to lay out, so only its text is shown.',
+      'Opening words',
+      'deep',
+    ]);
+    expect(body.querySelector('b')).toBeNull();
+  });
+
   it('lays out a right-to-left body right to left', async () => {
     await kit.render(<HtmlRenderer data="<p>صوّت المجلس بالموافقة على الخط الجديد</p>" />);
     expect(screen.getByTestId('html-renderer').getAttribute('dir')).toBe('rtl');

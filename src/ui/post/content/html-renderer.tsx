@@ -1,8 +1,10 @@
 import { memo, useMemo, type MouseEvent } from 'react';
 import { Environment } from '../../../core/config/environment';
 import { useContentFontSize } from '../../../core/states/selectors/content-font-size-selector';
+import { useL10n } from '../../../core/l10n/use-l10n';
 import { UrlLauncher } from '../../../core/utils/url-launcher';
-import { BODY_ID_PREFIX, sanitizeHtml } from './sanitize-html';
+import { prepareBody } from './prepare-body';
+import { BODY_ID_PREFIX } from './sanitize-html';
 import './html-renderer.css';
 
 export interface HtmlRendererProps {
@@ -42,7 +44,8 @@ function placeInBody(body: HTMLElement, href: string): Element | null {
  */
 export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRendererProps) {
   const fontSize = useContentFontSize();
-  const { html, direction } = useMemo(() => sanitizeHtml(data), [data]);
+  const l10n = useL10n();
+  const body = useMemo(() => prepareBody(data), [data]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
@@ -62,15 +65,36 @@ export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRen
     else void UrlLauncher.of().launchUrl(url);
   };
 
+  if (body.kind === 'text') {
+    return (
+      <div
+        className="html-renderer html-renderer--text"
+        data-testid="html-renderer"
+        dir={body.direction ?? undefined}
+        style={{ fontSize: `${fontSize}px` }}
+      >
+        <p className="html-renderer__notice" role="note" dir="auto">
+          {l10n.thisArticleIsTooLargeToLayOutSoOnlyItsTextIsShown}
+        </p>
+        {body.paragraphs.map((paragraph, index) => (
+          <p key={index} dir="auto">
+            {paragraph}
+            {body.cut && index === body.paragraphs.length - 1 ? '…' : null}
+          </p>
+        ))}
+      </div>
+    );
+  }
+
   return (
     // Clicks bubble up from the links inside; the links themselves stay keyboard-focusable.
     <div
       className="html-renderer"
       data-testid="html-renderer"
-      dir={direction ?? undefined}
+      dir={body.direction ?? undefined}
       style={{ fontSize: `${fontSize}px` }}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: html }}
+      dangerouslySetInnerHTML={{ __html: body.html }}
     />
   );
 });

@@ -73,7 +73,7 @@ function installHooks(): void {
  * A link to a place in the body ("#notes") follows its target's prefixed id, so footnotes and tables
  * of contents still find their place. Fragments without a target in the body are left as they are.
  */
-function pointInPageLinksAtPrefixedIds(body: HTMLElement): void {
+function pointInPageLinksAtPrefixedIds(body: Element): void {
   const targets = new Set<string>();
   for (const element of body.querySelectorAll('[id], a[name]')) {
     for (const name of ['id', 'name']) {
