@@ -60,5 +60,7 @@ describe('persistence', () => {
       await second.close();
     }
     expect(fs.existsSync(dataDir)).toBe(false);
-  });
+    // Two starts of the site and several logins (each a deliberately slow password hash): on a busy
+    // machine that takes longer than the default five seconds.
+  }, 30_000);
 });

@@ -127,3 +127,60 @@ export function uniquePostSlug(db: SiteDatabase, base: string): string {
   for (let n = 2; taken.get(slug, slug) !== undefined; n += 1) slug = `${base}-${n}`;
   return slug;
 }
+
+export function isPublishedPost(db: SiteDatabase, id: number): boolean {
+  return db.prepare(`SELECT 1 FROM posts WHERE id = ? AND status = 'publish'`).get(id) !== undefined;
+}
+
+export function findPublishedPostTitleBySlug(
+  db: SiteDatabase,
+  slug: string,
+): { id: number; title: string } | null {
+  return (
+    (db.prepare(`SELECT id, title FROM posts WHERE slug = ? AND status = 'publish'`).get(slug) as
+      { id: number; title: string } | undefined) ?? null
+  );
+}
+
+/** A new post of `authorId`, open for comments, in `categoryIds` in that order. Returns its id. */
+export function insertPost(
+  db: SiteDatabase,
+  fields: {
+    slug: string;
+    title: string;
+    excerpt: string;
+    content: string;
+    status: 'publish' | 'pending';
+    dateMs: number;
+    authorId: number;
+    thumbnailUrl: string | null;
+  },
+  categoryIds: readonly number[],
+): number {
+  return db.transaction(() => {
+    const result = db
+      .prepare(
+        `INSERT INTO posts (slug, title, excerpt, content, status, date_ms, author_id, thumbnail_url, comment_status)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'open')`,
+      )
+      .run(
+        fields.slug,
+        fields.title,
+        fields.excerpt,
+        fields.content,
+        fields.status,
+        fields.dateMs,
+        fields.authorId,
+        fields.thumbnailUrl,
+      );
+    const postId = Number(result.lastInsertRowid);
+    const link = db.prepare('INSERT INTO post_categories (post_id, category_id, position) VALUES (?, ?, ?)');
+    categoryIds.forEach((categoryId, position) => link.run(postId, categoryId, position));
+    return postId;
+  })();
+}
+
+/** Takes a post off the site: it goes back to its author's drafts. */
+export function unpublishPost(db: SiteDatabase, id: number): void {
+  db.prepare(`UPDATE posts SET status = 'draft' WHERE id = ?`).run(id);
+}

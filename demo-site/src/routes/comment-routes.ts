@@ -1,10 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import { findComment, SELECT_COMMENT, type CommentRow } from '../db/comment-queries';
+import {
+  findComment,
+  hasSameComment,
+  insertComment,
+  threadComments,
+  userComments,
+  type CommentRow,
+} from '../db/comment-queries';
 import { findPost } from '../db/post-queries';
 import { ApiError } from '../http/api-error';
 import { optionalUser, requireUser } from '../http/authenticate';
 import { publicOrigin } from '../http/public-origin';
-import { checkPage, ID, ID_PARAMS, ID_TEXT, isEmailAddress, PAGING_QUERY, readPaging } from '../http/schemas';
+import { listPage } from '../http/list-page';
+import { ID, ID_PARAMS, ID_TEXT, isEmailAddress, PAGING_QUERY, readPaging } from '../http/schemas';
 import { commentJson } from '../json/comment-json';
 import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
@@ -34,20 +42,9 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
       if (post === null || post.status !== 'publish') throw ApiError.postNotFound();
       // Without a parent the first level only: the app reaches replies through each comment's thread.
       const parent = request.query.parent === undefined ? null : Number(request.query.parent);
-      const where = `cm.post_id = ? AND cm.status = 'approved' AND ${parent === null || parent === 0 ? 'cm.parent_id IS NULL' : 'cm.parent_id = ?'}`;
-      const params: unknown[] = parent === null || parent === 0 ? [post.id] : [post.id, parent];
-      const total = (
-        db.prepare(`SELECT COUNT(*) AS n FROM comments cm WHERE ${where}`).get(...params) as { n: number }
-      ).n;
-      checkPage(paging, total);
-      const rows = db
-        .prepare(`${SELECT_COMMENT} WHERE ${where} ORDER BY cm.date_ms ASC, cm.id ASC LIMIT ? OFFSET ?`)
-        .all(...params, paging.perPage, (paging.page - 1) * paging.perPage) as CommentRow[];
-      reply
-        .header('x-wp-total', String(total))
-        .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
+      const list = threadComments(db, { postId: post.id, parentId: parent === 0 ? null : parent }, paging);
       const origin = publicOrigin(context, request);
-      return rows.map((row) => commentJson(row, origin));
+      return listPage(reply, paging, list, (row) => commentJson(row, origin));
     },
   );
 
@@ -57,20 +54,8 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
     async (request, reply) => {
       const { user } = requireUser(context, request);
       const paging = readPaging(request.query);
-      const total = (
-        db.prepare('SELECT COUNT(*) AS n FROM comments WHERE user_id = ?').get(user.id) as { n: number }
-      ).n;
-      checkPage(paging, total);
-      const rows = db
-        .prepare(
-          `${SELECT_COMMENT} WHERE cm.user_id = ? ORDER BY cm.date_ms DESC, cm.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(user.id, paging.perPage, (paging.page - 1) * paging.perPage) as CommentRow[];
-      reply
-        .header('x-wp-total', String(total))
-        .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
       const origin = publicOrigin(context, request);
-      return rows.map((row) => commentJson(row, origin));
+      return listPage(reply, paging, userComments(db, user.id, paging), (row) => commentJson(row, origin));
     },
   );
 
@@ -132,13 +117,8 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
         if (!isEmailAddress(email)) throw ApiError.invalidParam('Invalid email address.');
       }
 
-      const duplicate = db
-        .prepare(
-          `SELECT 1 FROM comments WHERE post_id = ? AND content = ?
-             AND (${user === null ? 'user_id IS NULL AND author_email = ? COLLATE NOCASE' : 'user_id = ?'})`,
-        )
-        .get(post.id, content, user === null ? email : user.id);
-      if (duplicate !== undefined) {
+      const author = user === null ? { guestEmail: email } : { userId: user.id };
+      if (hasSameComment(db, { postId: post.id, content, author })) {
         throw new ApiError(
           409,
           'comment_duplicate',
@@ -147,22 +127,17 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
       }
 
       // Guests wait for moderation; signed-in readers are trusted.
-      const id = db
-        .prepare(
-          `INSERT INTO comments (post_id, parent_id, user_id, author_name, author_email, content, date_ms, status)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          post.id,
-          parentId,
-          user?.id ?? null,
-          name,
-          email,
-          content,
-          context.now().getTime(),
-          user === null ? 'hold' : 'approved',
-        ).lastInsertRowid;
-      return commentJson(findComment(db, Number(id)) as CommentRow, publicOrigin(context, request));
+      const id = insertComment(db, {
+        postId: post.id,
+        parentId,
+        userId: user?.id ?? null,
+        authorName: name,
+        authorEmail: email,
+        content,
+        dateMs: context.now().getTime(),
+        status: user === null ? 'hold' : 'approved',
+      });
+      return commentJson(findComment(db, id) as CommentRow, publicOrigin(context, request));
     },
   );
 }

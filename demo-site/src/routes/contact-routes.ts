@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { insertContactMessage } from '../db/contact-queries';
 import { isEmailAddress } from '../http/schemas';
 import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
@@ -31,9 +32,12 @@ export function registerContactRoutes(app: FastifyInstance, context: SiteContext
           message: 'One or more fields have an error. Please check and try again.',
         };
       }
-      context.db
-        .prepare('INSERT INTO contact_messages (name, email, message, date_ms) VALUES (?, ?, ?, ?)')
-        .run(name, email.trim(), message, context.now().getTime());
+      insertContactMessage(context.db, {
+        name,
+        email: email.trim(),
+        message,
+        dateMs: context.now().getTime(),
+      });
       return { status: 'mail_sent', message: 'Thank you for your message. It has been sent.' };
     },
   );

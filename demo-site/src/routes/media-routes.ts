@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { insertMedia } from '../db/media-queries';
 import { capabilitiesOf } from '../db/user-queries';
 import { ApiError } from '../http/api-error';
 import { requireUser } from '../http/authenticate';
@@ -43,11 +44,16 @@ export function registerMediaRoutes(app: FastifyInstance, context: SiteContext):
     const fileName = `${randomBytes(16).toString('hex')}.${type.extension}`;
     await fs.writeFile(path.join(context.uploadsDir, fileName), bytes, { flag: 'wx' });
     const title = titleOf(part.filename);
-    const id = context.db
-      .prepare('INSERT INTO media (file_name, mime, title, size, user_id, date_ms) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(fileName, type.mime, title, bytes.length, user.id, context.now().getTime()).lastInsertRowid;
+    const id = insertMedia(context.db, {
+      fileName,
+      mime: type.mime,
+      title,
+      size: bytes.length,
+      userId: user.id,
+      dateMs: context.now().getTime(),
+    });
     return {
-      id: Number(id),
+      id,
       title,
       source_url: absoluteUrl(publicOrigin(context, request), `${UPLOADS_URL_PATH}${fileName}`),
       mime_type: type.mime,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findPage } from '../db/page-queries';
 import { ApiError } from '../http/api-error';
 import { absoluteBodyUrls, publicOrigin } from '../http/public-origin';
 import { ID_PARAMS } from '../http/schemas';
@@ -10,10 +11,8 @@ export function registerPageRoutes(app: FastifyInstance, context: SiteContext): 
     `${NAMESPACE}/pages/:id`,
     { schema: { params: ID_PARAMS } },
     async (request) => {
-      const page = context.db
-        .prepare('SELECT id, title, content FROM pages WHERE id = ?')
-        .get(Number(request.params.id)) as { id: number; title: string; content: string } | undefined;
-      if (page === undefined) throw new ApiError(404, 'rest_post_invalid_id', 'Invalid page ID.');
+      const page = findPage(context.db, Number(request.params.id));
+      if (page === null) throw new ApiError(404, 'rest_post_invalid_id', 'Invalid page ID.');
       return { ...page, content: absoluteBodyUrls(publicOrigin(context, request), page.content) };
     },
   );

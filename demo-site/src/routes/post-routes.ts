@@ -1,19 +1,22 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { listPage } from '../http/list-page';
 import { findCategory } from '../db/category-queries';
 import {
-  findPost,
-  findPosts,
-  uniquePostSlug,
   type PostFilter,
   type PostOrder,
   type PostRow,
+  findPost,
+  findPosts,
+  insertPost,
+  uniquePostSlug,
+  unpublishPost,
 } from '../db/post-queries';
+import { findOwnMediaFile } from '../db/media-queries';
 import { capabilitiesOf } from '../db/user-queries';
 import { ApiError } from '../http/api-error';
 import { optionalUser, requireUser } from '../http/authenticate';
 import { publicOrigin } from '../http/public-origin';
 import {
-  checkPage,
   ID,
   ID_LIST_TEXT,
   ID_PARAMS,
@@ -70,13 +73,8 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     const filter: PostFilter = { ...base, search: query.search };
     if (categoryIds !== undefined) filter.categoryIds = categoryIds;
     const order: PostOrder = { orderby: query.orderby ?? 'date', order: query.order ?? 'desc' };
-    const { rows, total } = findPosts(db, filter, order, paging);
-    checkPage(paging, total);
     const origin = publicOrigin(context, request);
-    reply
-      .header('x-wp-total', String(total))
-      .header('x-wp-totalpages', String(Math.ceil(total / paging.perPage)));
-    return rows.map((row) => postJson(row, origin));
+    return listPage(reply, paging, findPosts(db, filter, order, paging), (row) => postJson(row, origin));
   }
 
   const published: PostFilter = { statuses: ['publish'] };
@@ -176,37 +174,26 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
         throw ApiError.invalidParam('Unknown category.');
       let thumbnail: string | null = null;
       if (mediaId !== 0) {
-        const media = db
-          .prepare('SELECT file_name FROM media WHERE id = ? AND user_id = ?')
-          .get(mediaId, user.id) as { file_name: string } | undefined;
-        if (media === undefined)
+        const file = findOwnMediaFile(db, mediaId, user.id);
+        if (file === null)
           throw new ApiError(400, 'rest_invalid_featured_media', 'Invalid featured media ID.');
-        thumbnail = `/wp-content/uploads/media/${media.file_name}`;
+        thumbnail = `/wp-content/uploads/media/${file}`;
       }
       const html = stripActiveHtml(content);
-      const id = db.transaction(() => {
-        const result = db
-          .prepare(
-            `INSERT INTO posts (slug, title, excerpt, content, status, date_ms, author_id, thumbnail_url, comment_status)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'open')`,
-          )
-          .run(
-            uniquePostSlug(db, slugify(title)),
-            title.trim(),
-            autoExcerpt(html),
-            html,
-            rights.publish_posts ? 'publish' : 'pending',
-            context.now().getTime(),
-            user.id,
-            thumbnail,
-          );
-        const postId = Number(result.lastInsertRowid);
-        const link = db.prepare(
-          'INSERT INTO post_categories (post_id, category_id, position) VALUES (?, ?, ?)',
-        );
-        categoryIds.forEach((categoryId, position) => link.run(postId, categoryId, position));
-        return postId;
-      })();
+      const id = insertPost(
+        db,
+        {
+          slug: uniquePostSlug(db, slugify(title)),
+          title: title.trim(),
+          excerpt: autoExcerpt(html),
+          content: html,
+          status: rights.publish_posts ? 'publish' : 'pending',
+          dateMs: context.now().getTime(),
+          authorId: user.id,
+          thumbnailUrl: thumbnail,
+        },
+        categoryIds,
+      );
       return postJson(findPost(db, id) as PostRow, publicOrigin(context, request));
     },
   );
@@ -219,7 +206,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
       const post = findPost(db, Number(request.params.id));
       if (post === null) throw ApiError.postNotFound();
       if (post.author_id !== user.id) throw ApiError.forbidden('rest_cannot_edit');
-      db.prepare(`UPDATE posts SET status = 'draft' WHERE id = ?`).run(post.id);
+      unpublishPost(db, post.id);
       return postJson(findPost(db, post.id) as PostRow, publicOrigin(context, request));
     },
   );

@@ -1,7 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { findUser, findUserByEmail, type UserRow } from '../db/user-queries';
+import { mediaFilesOf } from '../db/media-queries';
+import {
+  anonymiseCommentsOf,
+  deleteUser,
+  findUser,
+  findUserByEmail,
+  insertSubscriber,
+  isLoginTaken,
+  registerPlayer,
+  removePlayer,
+  replaceFollows,
+  setPasswordHash,
+  updateProfile,
+  type UserRow,
+} from '../db/user-queries';
 import { ApiError } from '../http/api-error';
 import { requireUser } from '../http/authenticate';
 import { publicOrigin } from '../http/public-origin';
@@ -80,19 +94,20 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
       if (!isValidPassword(password)) {
         throw new ApiError(400, 'rest_password_invalid', 'Passwords need 8 to 256 characters.');
       }
-      if (db.prepare('SELECT 1 FROM users WHERE login = ?').get(username) !== undefined) {
+      if (isLoginTaken(db, username)) {
         throw new ApiError(400, 'rest_username_exists', 'Sorry, that username already exists!');
       }
       if (findUserByEmail(db, email) !== null) {
         throw new ApiError(400, 'rest_email_exists', 'Sorry, that email address is already used!');
       }
       const hash = await hashPassword(password);
-      const id = db
-        .prepare(
-          `INSERT INTO users (login, email, password_hash, nickname, role, registered_ms) VALUES (?, ?, ?, ?, 'subscriber', ?)`,
-        )
-        .run(username, email.trim(), hash, username, context.now().getTime()).lastInsertRowid;
-      return { success: true, id: Number(id), username };
+      const id = insertSubscriber(db, {
+        login: username,
+        email: email.trim(),
+        passwordHash: hash,
+        registeredMs: context.now().getTime(),
+      });
+      return { success: true, id, username };
     },
   );
 
@@ -112,8 +127,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     async (request) => {
       const { user, cookie } = requireUser(context, request);
       const playerId = request.body?.player_id;
-      if (playerId !== undefined)
-        db.prepare('DELETE FROM players WHERE player_id = ? AND user_id = ?').run(playerId, user.id);
+      if (playerId !== undefined) removePlayer(db, playerId, user.id);
       sessions.revoke(cookie);
       return { success: true };
     },
@@ -150,16 +164,13 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
       }
       if (body.nickname.trim() === '')
         throw new ApiError(400, 'rest_nickname_invalid', 'A nickname is required.');
-      db.prepare(
-        `UPDATE users SET email = ?, nickname = ?, first_name = ?, last_name = ?, description = ? WHERE id = ?`,
-      ).run(
+      updateProfile(db, user.id, {
         email,
-        body.nickname.trim(),
-        body.first_name ?? user.first_name,
-        body.last_name ?? user.last_name,
-        body.description ?? user.description,
-        user.id,
-      );
+        nickname: body.nickname.trim(),
+        firstName: body.first_name ?? user.first_name,
+        lastName: body.last_name ?? user.last_name,
+        description: body.description ?? user.description,
+      });
       return userJson(db, findUser(db, user.id) as UserRow, publicOrigin(context, request));
     },
   );
@@ -188,7 +199,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         throw new ApiError(400, 'rest_password_invalid', 'Passwords need 8 to 256 characters.');
       const hash = await hashPassword(next);
       db.transaction(() => {
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+        setPasswordHash(db, user.id, hash);
         sessions.revokeAll(user.id);
       })();
       return { success: true };
@@ -197,18 +208,13 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
 
   app.delete(`${NAMESPACE}/users/delete-account`, async (request) => {
     const { user } = requireUser(context, request);
-    const files = db.prepare('SELECT file_name FROM media WHERE user_id = ?').all(user.id) as {
-      file_name: string;
-    }[];
+    const files = mediaFilesOf(db, user.id);
     db.transaction(() => {
-      // Replies by others keep their thread; the account's name and address leave with it.
-      db.prepare(
-        `UPDATE comments SET user_id = NULL, author_name = 'Deleted user', author_email = '' WHERE user_id = ?`,
-      ).run(user.id);
+      anonymiseCommentsOf(db, user.id);
       sessions.revokeAll(user.id);
-      db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+      deleteUser(db, user.id);
     })();
-    for (const file of files) fs.rmSync(path.join(context.uploadsDir, file.file_name), { force: true });
+    for (const file of files) fs.rmSync(path.join(context.uploadsDir, file), { force: true });
     return { success: true };
   });
 
@@ -233,11 +239,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
       const { user } = requireUser(context, request);
       // Ids of categories that are gone are kept: the app saves back what the reader followed.
       const ids = [...new Set(request.body.categories)];
-      db.transaction(() => {
-        db.prepare('DELETE FROM follows WHERE user_id = ?').run(user.id);
-        const insert = db.prepare('INSERT INTO follows (user_id, category_id, position) VALUES (?, ?, ?)');
-        ids.forEach((id, position) => insert.run(user.id, id, position));
-      })();
+      replaceFollows(db, user.id, ids);
       return { success: true, categories: ids };
     },
   );
@@ -255,9 +257,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     },
     async (request) => {
       const { user } = requireUser(context, request);
-      db.prepare(
-        'INSERT INTO players (player_id, user_id) VALUES (?, ?) ON CONFLICT(player_id) DO UPDATE SET user_id = excluded.user_id',
-      ).run(request.body.player_id, user.id);
+      registerPlayer(db, request.body.player_id, user.id);
       return { success: true };
     },
   );

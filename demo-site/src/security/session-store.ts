@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { SiteDatabase } from '../db/open-database';
+import { deleteSession, deleteSessionsOf, findSession, insertSession } from '../db/session-queries';
 
 export const DEFAULT_SESSION_TTL_MS = 14 * 24 * 60 * 60 * 1000;
 
@@ -21,19 +22,20 @@ export class SessionStore {
   create(userId: number): string {
     const cookie = randomBytes(32).toString('base64url');
     const created = this.now().getTime();
-    this.db
-      .prepare('INSERT INTO sessions (token_hash, user_id, created_ms, expires_ms) VALUES (?, ?, ?, ?)')
-      .run(digest(cookie), userId, created, created + this.ttlMs);
+    insertSession(this.db, {
+      tokenHash: digest(cookie),
+      userId,
+      createdMs: created,
+      expiresMs: created + this.ttlMs,
+    });
     return cookie;
   }
 
   /** The user id of a live session, or null for a forged, expired or revoked cookie. */
   userIdOf(cookie: string): number | null {
     if (cookie === '' || cookie.length > 200) return null;
-    const row = this.db
-      .prepare('SELECT user_id, expires_ms FROM sessions WHERE token_hash = ?')
-      .get(digest(cookie)) as { user_id: number; expires_ms: number } | undefined;
-    if (row === undefined) return null;
+    const row = findSession(this.db, digest(cookie));
+    if (row === null) return null;
     if (row.expires_ms <= this.now().getTime()) {
       this.revoke(cookie);
       return null;
@@ -42,10 +44,10 @@ export class SessionStore {
   }
 
   revoke(cookie: string): void {
-    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(cookie));
+    deleteSession(this.db, digest(cookie));
   }
 
   revokeAll(userId: number): void {
-    this.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+    deleteSessionsOf(this.db, userId);
   }
 }

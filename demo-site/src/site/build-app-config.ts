@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { HomeSectionConfig, SiteConfig } from '../config/site-config';
 import { allCategories, type CategoryRow } from '../db/category-queries';
 import type { SiteDatabase } from '../db/open-database';
-import { findPosts } from '../db/post-queries';
+import { findPageBySlug } from '../db/page-queries';
+import { findPosts, findPublishedPostTitleBySlug } from '../db/post-queries';
 import { absoluteUrl } from '../http/public-origin';
 import { categoryJson } from '../json/category-json';
 import { postJson } from '../json/post-json';
@@ -85,8 +86,6 @@ export function buildAppConfig({ db, config, origin, seedMediaDir }: BuildInput)
     .map(section)
     .filter((layout): layout is Record<string, unknown> => layout !== null);
 
-  const pageBySlug = db.prepare('SELECT id, title FROM pages WHERE slug = ?');
-  const postBySlug = db.prepare(`SELECT id, title FROM posts WHERE slug = ? AND status = 'publish'`);
   const drawerItems = config.drawer_items.flatMap((item) => {
     if (item.module === 'external')
       return [{ module: 'external', value: item.url, label: item.label ?? null }];
@@ -96,9 +95,9 @@ export function buildAppConfig({ db, config, origin, seedMediaDir }: BuildInput)
         ? []
         : [{ module: 'category', value: String(row.id), label: item.label ?? row.name }];
     }
-    const row = (item.module === 'page' ? pageBySlug : postBySlug).get(item.slug) as
-      { id: number; title: string } | undefined;
-    return row === undefined
+    const row =
+      item.module === 'page' ? findPageBySlug(db, item.slug) : findPublishedPostTitleBySlug(db, item.slug);
+    return row === null
       ? []
       : [{ module: item.module, value: String(row.id), label: item.label ?? row.title }];
   });
@@ -110,8 +109,8 @@ export function buildAppConfig({ db, config, origin, seedMediaDir }: BuildInput)
     allow_comment: config.allow_comment,
     allow_anonymous_comments: config.allow_anonymous_comments,
     about_pages: config.about_pages.flatMap((about) => {
-      const page = pageBySlug.get(about.page) as { id: number } | undefined;
-      return page === undefined ? [] : [{ icon: String(about.icon), page_id: page.id, title: about.title }];
+      const page = findPageBySlug(db, about.page);
+      return page === null ? [] : [{ icon: String(about.icon), page_id: page.id, title: about.title }];
     }),
     social_links: config.social_links.map((link) => ({
       icon: link.icon,

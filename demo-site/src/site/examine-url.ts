@@ -1,4 +1,7 @@
+import { findCategoryBySlug } from '../db/category-queries';
 import type { SiteDatabase } from '../db/open-database';
+import { findPage, findPageBySlug } from '../db/page-queries';
+import { findPostIdBySlug, isPublishedPost } from '../db/post-queries';
 
 export interface RoutingData {
   module: 'post' | 'page' | 'category' | 'external';
@@ -31,11 +34,9 @@ export function examineUrl(db: SiteDatabase, siteOrigin: string, text: string): 
     return { module: 'external', value: url.href };
 
   const post = (id: number): RoutingData | null =>
-    db.prepare(`SELECT 1 FROM posts WHERE id = ? AND status = 'publish'`).get(id) === undefined
-      ? null
-      : { module: 'post', value: String(id) };
-  const page = (row: { id: number; title: string } | undefined): RoutingData | null =>
-    row === undefined ? null : { module: 'page', value: String(row.id), label: row.title };
+    isPublishedPost(db, id) ? { module: 'post', value: String(id) } : null;
+  const page = (row: { id: number; title: string } | null): RoutingData | null =>
+    row === null ? null : { module: 'page', value: String(row.id), label: row.title };
 
   const idParam = (name: string): number | null => {
     const value = url.searchParams.get(name);
@@ -47,8 +48,7 @@ export function examineUrl(db: SiteDatabase, siteOrigin: string, text: string): 
     const postId = idParam('p');
     if (postId !== null) return post(postId);
     const pageId = idParam('page_id');
-    if (pageId !== null)
-      return page(db.prepare('SELECT id, title FROM pages WHERE id = ?').get(pageId) as never);
+    if (pageId !== null) return page(findPage(db, pageId));
     return null;
   }
   if (segments.length === 2 && segments[0] === 'posts' && /^[0-9]{1,9}$/.test(segments[1] ?? '')) {
@@ -57,17 +57,15 @@ export function examineUrl(db: SiteDatabase, siteOrigin: string, text: string): 
   if (segments[0] === 'category' && segments.length >= 2) {
     // Nested categories are written /category/parent/child/: the last segment names the category.
     const slug = decodeSegment(segments[segments.length - 1] ?? '');
-    const row = db.prepare('SELECT id, name FROM categories WHERE slug = ?').get(slug) as
-      { id: number; name: string } | undefined;
-    return row === undefined ? null : { module: 'category', value: String(row.id), label: row.name };
+    const row = slug === null ? null : findCategoryBySlug(db, slug);
+    return row === null ? null : { module: 'category', value: String(row.id), label: row.name };
   }
   if (segments.length === 1) {
     const slug = decodeSegment(segments[0] ?? '');
     if (slug === null) return null;
-    const postRow = db.prepare(`SELECT id FROM posts WHERE slug = ? AND status = 'publish'`).get(slug) as
-      { id: number } | undefined;
-    if (postRow !== undefined) return { module: 'post', value: String(postRow.id) };
-    return page(db.prepare('SELECT id, title FROM pages WHERE slug = ?').get(slug) as never);
+    const postId = findPostIdBySlug(db, slug);
+    if (postId !== null) return { module: 'post', value: String(postId) };
+    return page(findPageBySlug(db, slug));
   }
   return null;
 }

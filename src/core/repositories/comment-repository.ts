@@ -3,17 +3,18 @@ import { Comment } from '../models/comment';
 import type { AddCommentRequest } from '../requests/add-comment-request';
 import { BaseRepository } from '../utils/base-repository';
 import { HttpClientMethod } from '../utils/http-client';
-import type { HttpClientOptions, HttpResponse } from '../utils/http-client';
+import type { Cancellable, HttpClientOptions, HttpResponse } from '../utils/http-client';
 import { ResponseError } from '../utils/response-error';
 import { ResponseExceptions } from '../utils/response-exceptions';
 import { isJsonObject } from '../utils/json-decode';
 
 export class CommentRepository extends BaseRepository {
-  async getPostComments(postId: number, query: string): Promise<Comment[]> {
+  async getPostComments(postId: number, query: string, { signal }: Cancellable = {}): Promise<Comment[]> {
     const response = await this.httpClient.request({
       method: HttpClientMethod.get,
       path: Endpoints.postComments(postId),
       query,
+      signal,
     });
     return this.commentList(response);
   }
@@ -37,13 +38,14 @@ export class CommentRepository extends BaseRepository {
     throw ResponseExceptions.addPostCommentFailed;
   }
 
-  async getUserComments(query: string): Promise<Comment[]> {
+  async getUserComments(query: string, { signal }: Cancellable = {}): Promise<Comment[]> {
     const response = await this.authorized((cookie) =>
       this.httpClient.request({
         method: HttpClientMethod.get,
         path: Endpoints.userComments,
         query,
         authorization: cookie,
+        signal,
       }),
     );
     return this.commentList(response);

@@ -5,7 +5,7 @@ import { Page } from '../models/page';
 import type { SendContactMessageRequest } from '../requests/send-contact-message-request';
 import type { UrlExaminationRequest } from '../requests/url-examination-request';
 import { BaseRepository } from '../utils/base-repository';
-import { HttpClientMethod } from '../utils/http-client';
+import { HttpClientMethod, type Cancellable } from '../utils/http-client';
 import { ResponseExceptions } from '../utils/response-exceptions';
 
 export class CommonRepository extends BaseRepository {
@@ -20,10 +20,11 @@ export class CommonRepository extends BaseRepository {
     return AppRoutingData.fromJson(this.decodeJson(response.body));
   }
 
-  async getPage(pageId: number): Promise<Page> {
+  async getPage(pageId: number, { signal }: Cancellable = {}): Promise<Page> {
     const response = await this.httpClient.request({
       method: HttpClientMethod.get,
       path: Endpoints.page(pageId),
+      signal,
     });
     if (response.status !== 200) throw ResponseExceptions.getPageFailed;
     return Page.fromJson(this.decodeJson(response.body));

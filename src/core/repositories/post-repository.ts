@@ -4,12 +4,12 @@ import { Post } from '../models/post';
 import type { AddPostRequest } from '../requests/add-post-request';
 import { BaseRepository } from '../utils/base-repository';
 import { HttpClientMethod } from '../utils/http-client';
-import type { HttpClientOptions } from '../utils/http-client';
+import type { Cancellable, HttpClientOptions } from '../utils/http-client';
 import type { PickedFile } from '../../platform/files/picked-file';
 import { ResponseError } from '../utils/response-error';
 import { ResponseExceptions } from '../utils/response-exceptions';
 
-export interface GetPostsOptions {
+export interface GetPostsOptions extends Cancellable {
   /** Send the account's cookie (the user's own posts); fails with `unauthorized` for a guest. */
   authorization?: boolean;
   /** One of the post-list paths of `Endpoints`; the plain post list when absent. */
@@ -29,12 +29,13 @@ export class PostRepository extends BaseRepository {
 
   async getPosts(
     query: string,
-    { authorization = false, path = null }: GetPostsOptions = {},
+    { authorization = false, path = null, signal }: GetPostsOptions = {},
   ): Promise<Post[]> {
     const options: HttpClientOptions = {
       method: HttpClientMethod.get,
       path: path ?? Endpoints.posts,
       query,
+      signal,
     };
     const response = authorization
       ? await this.authorized((cookie) => this.httpClient.request({ ...options, authorization: cookie }))
@@ -50,12 +51,17 @@ export class PostRepository extends BaseRepository {
   }
 
   /** `body` is `{ include: ids }`; the ids go in the body because the list can be long. */
-  async getFavouritedPosts(body: Record<string, unknown>, query: string): Promise<Post[]> {
+  async getFavouritedPosts(
+    body: Record<string, unknown>,
+    query: string,
+    { signal }: Cancellable = {},
+  ): Promise<Post[]> {
     const response = await this.httpClient.request({
       method: HttpClientMethod.post,
       path: Endpoints.favoritedPosts,
       query,
       body,
+      signal,
     });
     const json = this.decodeJson(response.body);
     if (response.status === 200) return Post.fromJsonList(json);

@@ -185,6 +185,42 @@ describe('timeout', () => {
   });
 });
 
+describe('calling a request off', () => {
+  const neverAnswered = () => site.answerWith(() => new Promise<Response>(() => undefined));
+
+  it('aborts the fetch and rejects with the reason once the caller aborts', async () => {
+    neverAnswered();
+    const caller = new AbortController();
+    const pending = client().request({
+      method: HttpClientMethod.get,
+      path: CATEGORIES,
+      signal: caller.signal,
+    });
+    await vi.waitFor(() => expect(site.requests).toHaveLength(1));
+    const reason = new DOMException('The screen went', 'AbortError');
+    caller.abort(reason);
+    await expect(pending).rejects.toBe(reason);
+    expect(site.last.signal?.aborted).toBe(true);
+  });
+
+  it('sends nothing for a signal that is already aborted', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    await expect(
+      client().request({ method: HttpClientMethod.get, path: CATEGORIES, signal: caller.signal }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(site.requests).toHaveLength(0);
+  });
+
+  it('stops listening to the signal once answered', async () => {
+    site.answer(200, []);
+    const caller = new AbortController();
+    const remove = vi.spyOn(caller.signal, 'removeEventListener');
+    await client().request({ method: HttpClientMethod.get, path: CATEGORIES, signal: caller.signal });
+    expect(remove).toHaveBeenCalledWith('abort', expect.any(Function));
+  });
+});
+
 describe('multipartRequest', () => {
   it.each([HttpClientMethod.get, HttpClientMethod.delete])(
     'refuses %s before sending anything',

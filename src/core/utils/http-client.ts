@@ -20,6 +20,13 @@ export interface HttpClientOptions {
   authorization?: string | null;
   /** Multipart requests only. */
   files?: readonly PickedFile[] | null;
+  /** Abandons the request when aborted (its screen went, or a newer load replaced it). */
+  signal?: AbortSignal | null;
+}
+
+/** The options of an operation that may be called off: the signal goes on to the request. */
+export interface Cancellable {
+  signal?: AbortSignal | null;
 }
 
 export interface HttpResponse {
@@ -113,7 +120,7 @@ export class HttpClient {
     if (options.authorization != null) headers.push(['x-authorization', options.authorization]);
     const init: RequestInit = { method: options.method, headers };
     if (sendsBody) init.body = JSON.stringify(options.body);
-    return this.send(this.url(options), init);
+    return this.send(this.url(options), init, options.signal);
   }
 
   async multipartRequest(options: HttpClientOptions): Promise<HttpResponse> {
@@ -132,7 +139,7 @@ export class HttpClient {
     // drop the boundary.
     const headers: [string, string][] = [];
     if (options.authorization != null) headers.push(['x-authorization', options.authorization]);
-    return this.send(this.url(options), { method: options.method, headers, body: form });
+    return this.send(this.url(options), { method: options.method, headers, body: form }, options.signal);
   }
 
   private async readUpload(file: PickedFile): Promise<{ blob: Blob; name: string }> {
@@ -142,17 +149,25 @@ export class HttpClient {
     return { blob: await read(file.path), name: pickedFileName(file) };
   }
 
-  private async send(url: string, init: RequestInit): Promise<HttpResponse> {
+  private async send(url: string, init: RequestInit, signal?: AbortSignal | null): Promise<HttpResponse> {
+    signal?.throwIfAborted();
     const timeoutMs = this.timeoutMs ?? httpClientDefaults.timeoutMs;
     const fetchFn = this.fetchFn ?? ((input: string, requestInit: RequestInit) => fetch(input, requestInit));
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new TimeoutError(timeoutMs);
-        controller.abort(error);
-        reject(error);
-      }, timeoutMs);
+    let stopListening: () => void = () => undefined;
+    // Settles with whichever comes first: the timeout or the caller calling the request off.
+    const cutOff = new Promise<never>((_, reject) => {
+      const cut = (reason: unknown) => {
+        controller.abort(reason);
+        reject(reason);
+      };
+      timer = setTimeout(() => cut(new TimeoutError(timeoutMs)), timeoutMs);
+      if (signal != null) {
+        const onAbort = () => cut(signal.reason);
+        signal.addEventListener('abort', onAbort, { once: true });
+        stopListening = () => signal.removeEventListener('abort', onAbort);
+      }
     });
     const exchange = (async () => {
       const response = await fetchFn(url, { ...init, signal: controller.signal });
@@ -161,9 +176,11 @@ export class HttpClient {
     })();
     try {
       // The race also covers a fetch that ignores the abort signal.
-      return await Promise.race([exchange, timeout]);
+      return await Promise.race([exchange, cutOff]);
     } finally {
       clearTimeout(timer);
+      stopListening();
+      cutOff.catch(() => undefined);
       exchange.catch(() => undefined);
     }
   }

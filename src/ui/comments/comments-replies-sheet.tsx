@@ -113,7 +113,8 @@ function RepliesSheetBody({
   const l10n = useL10n();
   const repository = useMemo(() => new CommentRepository(), []);
   const fetchPage = useCallback(
-    (page: number) => repository.getPostComments(comment.postId, repliesQuery(page, comment)),
+    (page: number, signal: AbortSignal) =>
+      repository.getPostComments(comment.postId, repliesQuery(page, comment), { signal }),
     [repository, comment],
   );
   const buildReplies = useCallback(

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';
 import type { Post } from '../../core/models/post';
 import { CommentRepository } from '../../core/repositories/comment-repository';
 import { ExtendedFutureBuilder } from '../common/loading/extended-future-builder';
+import { useLoad } from '../common/loading/use-load';
 import { failureMessage } from '../common/widgets/failure-message';
 import { CommentCard } from './comment-card';
 import { useCommentsRepliesSheet } from './use-comments-replies-sheet';
@@ -13,33 +13,16 @@ import './comments.css';
 export const POST_COMMENTS_QUERY = 'per_page=10&page=1';
 
 /**
- * The first comments of a post, fetched each time the block comes up and never kept between visits.
- * The start is remembered across React's development-mode double effects, so one mount asks once.
- */
-function usePostComments(postId: number): Promise<Comment[]> | null {
-  const startedFor = useRef<number | null>(null);
-  const [started, setStarted] = useState<{ postId: number; future: Promise<Comment[]> } | null>(null);
-  useEffect(() => {
-    if (startedFor.current === postId) return;
-    startedFor.current = postId;
-    const future = new CommentRepository().getPostComments(postId, POST_COMMENTS_QUERY);
-    // The builder shows the failure; this keeps one that lands before it subscribes from going unhandled.
-    future.catch(() => undefined);
-    setStarted({ postId, future });
-  }, [postId]);
-  return started !== null && started.postId === postId ? started.future : null;
-}
-
-/**
  * The comment block under a post's content: a heading with the post's own comment count and the first
  * ten comments, laid out in the surrounding scroll view. A tap on a comment opens its replies.
  */
 export function CommentsScreen({ post }: { post: Post }) {
   const l10n = useL10n();
-  const future = usePostComments(post.id);
-  // Until the fetch starts the builder waits on a promise of this block's own: a shared one that never
-  // settles would keep every block that ever waited on it (and its post screen) alive.
-  const [pending] = useState(() => new Promise<never>(() => undefined));
+  // Fetched each time the block comes up and never kept between visits.
+  const future = useLoad(
+    (signal) => new CommentRepository().getPostComments(post.id, POST_COMMENTS_QUERY, { signal }),
+    [post.id],
+  );
   const { showSheet, sheet } = useCommentsRepliesSheet();
 
   const showComments = (comments: readonly Comment[]) => {
@@ -68,7 +51,7 @@ export function CommentsScreen({ post }: { post: Post }) {
   return (
     <section className="comments-screen" aria-label={l10n.comments}>
       <ExtendedFutureBuilder
-        future={future ?? pending}
+        future={future}
         builder={showComments}
         errorBuilder={(error) => (
           <p className="comments-screen__notice" role="alert">

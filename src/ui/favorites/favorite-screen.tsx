@@ -43,8 +43,10 @@ export function FavoriteScreen({ repository, withBackButton = false }: FavoriteS
 
   // The ids are read when the page is fetched, so a reload after a change asks for the new set.
   const onFetchPage = useCallback(
-    (page: number) =>
-      ownRepository.getFavouritedPosts({ include: [...favoriteState.favoritedPosts] }, postsPageQuery(page)),
+    (page: number, signal: AbortSignal) =>
+      ownRepository.getFavouritedPosts({ include: [...favoriteState.favoritedPosts] }, postsPageQuery(page), {
+        signal,
+      }),
     [ownRepository, favoriteState],
   );
   const builder = useCallback(

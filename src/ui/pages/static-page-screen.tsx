@@ -7,8 +7,7 @@ import type { ScreenProps } from '../app/screen-props';
 import { ErrorMessageIndicator } from '../common/widgets/error-message-indicator';
 import { ExtendedFutureBuilder } from '../common/loading/extended-future-builder';
 import { failureMessage } from '../common/widgets/failure-message';
-import { LoadingIndicator } from '../common/widgets/loading-indicator';
-import { useBuildFuture } from '../common/loading/use-build-future';
+import { useLoad } from '../common/loading/use-load';
 import { HtmlRenderer } from '../post/content/html-renderer';
 import { ScreenBackButton } from '../common/widgets/screen-back-button';
 import './pages.css';
@@ -23,7 +22,7 @@ export function StaticPageScreen({ args }: StaticPageScreenProps) {
   const l10n = useL10n();
   const [repository] = useState(() => new CommonRepository());
   // Fetched once per visit; after a failure the reader leaves with the back button.
-  const future = useBuildFuture(() => repository.getPage(args.pageId));
+  const future = useLoad((signal) => repository.getPage(args.pageId, { signal }), [args.pageId]);
 
   return (
     <IonPage className="static-page-screen">
@@ -36,23 +35,19 @@ export function StaticPageScreen({ args }: StaticPageScreenProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {future === null ? (
-          <LoadingIndicator size={25} centered />
-        ) : (
-          <ExtendedFutureBuilder
-            future={future}
-            builder={(page) => (
-              <article className="static-page-screen__body">
-                <HtmlRenderer data={page.content} />
-              </article>
-            )}
-            errorBuilder={(error) => (
-              <div className="static-page-screen__failure">
-                <ErrorMessageIndicator message={failureMessage(error, l10n)} />
-              </div>
-            )}
-          />
-        )}
+        <ExtendedFutureBuilder
+          future={future}
+          builder={(page) => (
+            <article className="static-page-screen__body">
+              <HtmlRenderer data={page.content} />
+            </article>
+          )}
+          errorBuilder={(error) => (
+            <div className="static-page-screen__failure">
+              <ErrorMessageIndicator message={failureMessage(error, l10n)} />
+            </div>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

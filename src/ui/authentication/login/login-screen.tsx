@@ -1,5 +1,3 @@
-import { useRef, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { LoginCommand } from '../../../core/commands/login-command';
 import { Environment } from '../../../core/config/environment';
 import { useL10n } from '../../../core/l10n/use-l10n';
@@ -9,24 +7,16 @@ import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { UrlLauncher } from '../../../core/utils/url-launcher';
 import { Validators } from '../../../core/utils/validators';
 import { BusyButton } from '../../common/widgets/busy-button';
-import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
-import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { AuthTextField } from './auth-text-field';
-import { closeKeyboard } from '../../common/forms/close-keyboard';
 import './auth-form.css';
 import { AuthFormSwitch } from './auth-form-switch';
+import { FormScreen } from '../../common/forms/form-screen';
+import { useForm } from '../../common/forms/use-form';
 
 /** The site's own page for a forgotten password, on the site's origin whatever the API's path. */
 export function lostPasswordUrl(baseUri: URL = Environment.production.baseUri): string {
   return `${baseUri.origin}/wp-login.php?action=lostpassword`;
 }
-
-interface LoginErrors {
-  email: string | null;
-  password: string | null;
-}
-
-const noErrors: LoginErrors = { email: null, password: null };
 
 /**
  * Logs a reader in and closes itself, back to whatever screen opened it. A guarded screen that sent
@@ -34,68 +24,37 @@ const noErrors: LoginErrors = { email: null, password: null };
  */
 export function LoginScreen() {
   const l10n = useL10n();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<LoginErrors>(noErrors);
-  const passwordField = useRef<HTMLIonInputElement>(null);
+  const form = useForm({ email: '', password: '' }, ({ email, password }) => ({
+    email: Validators.email(email, l10n),
+    password: Validators.password(password, l10n),
+  }));
 
-  const login = async () => {
-    const found = { email: Validators.email(email, l10n), password: Validators.password(password, l10n) };
-    setErrors(found);
-    if (found.email !== null || found.password !== null) return;
-    closeKeyboard();
+  const login = () =>
     // Sent exactly as typed: only the check lower-cases the address.
-    await new LoginCommand().execute(new LoginRequest({ email, password }));
-    AppGlobalState.get('router').pop();
-  };
+    form.submit(({ email, password }) => new LoginCommand().execute(new LoginRequest({ email, password })), {
+      navigate: () => AppGlobalState.get('router').pop(),
+    });
 
   return (
-    <IonPage className="auth-screen">
-      <IonHeader>
-        <IonToolbar>
-          <ScreenBackButton />
-          <IonTitle className="auth-screen__title">{l10n.login}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <UnfocusWrapper>
-          <form className="auth-form" noValidate onSubmit={(event) => event.preventDefault()}>
-            <AuthTextField
-              label={l10n.email}
-              value={email}
-              onChange={setEmail}
-              error={errors.email}
-              autocomplete="email"
-              onNext={() => void passwordField.current?.setFocus()}
-            />
-            <AuthTextField
-              ref={passwordField}
-              label={l10n.password}
-              value={password}
-              onChange={setPassword}
-              error={errors.password}
-              type="password"
-              autocomplete="current-password"
-              onNext={closeKeyboard}
-            />
-            <button
-              type="button"
-              className="auth-form__forgot"
-              onClick={() => void UrlLauncher.of().launchUrl(lostPasswordUrl())}
-            >
-              {l10n.forgotYourPassword}
-            </button>
-            <BusyButton className="auth-form__submit" expand="block" onPress={login}>
-              {l10n.login}
-            </BusyButton>
-            <AuthFormSwitch
-              prompt={l10n.dontHaveAccount}
-              link={l10n.registerYourAccount}
-              route={RegisterRoute}
-            />
-          </form>
-        </UnfocusWrapper>
-      </IonContent>
-    </IonPage>
+    <FormScreen className="auth-screen" title={l10n.login} formClassName="auth-form">
+      <AuthTextField label={l10n.email} {...form.field('email', { next: 'password' })} autocomplete="email" />
+      <AuthTextField
+        label={l10n.password}
+        {...form.field('password', { last: true })}
+        type="password"
+        autocomplete="current-password"
+      />
+      <button
+        type="button"
+        className="auth-form__forgot"
+        onClick={() => void UrlLauncher.of().launchUrl(lostPasswordUrl())}
+      >
+        {l10n.forgotYourPassword}
+      </button>
+      <BusyButton className="auth-form__submit" expand="block" onPress={login}>
+        {l10n.login}
+      </BusyButton>
+      <AuthFormSwitch prompt={l10n.dontHaveAccount} link={l10n.registerYourAccount} route={RegisterRoute} />
+    </FormScreen>
   );
 }

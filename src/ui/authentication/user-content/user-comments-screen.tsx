@@ -30,7 +30,7 @@ export function UserCommentsScreen({ controller, repository = newRepository }: U
   const [ownController] = useState(() => controller ?? new RefreshController({ initialRefresh: true }));
 
   const onFetchPage = useCallback(
-    (page: number) => repository().getUserComments(postsPageQuery(page)),
+    (page: number, signal: AbortSignal) => repository().getUserComments(postsPageQuery(page), { signal }),
     [repository],
   );
   const builder = useCallback(

@@ -45,10 +45,11 @@ export function UserPostsScreen({ repository }: UserPostsScreenProps) {
   }));
 
   const onFetchPage = useCallback(
-    (page: number, status: PostStatus) =>
+    (page: number, status: PostStatus, signal: AbortSignal) =>
       ownRepository.getPosts(`${postsPageQuery(page)}&status=${status}`, {
         authorization: true,
         path: Endpoints.userPosts,
+        signal,
       }),
     [ownRepository],
   );

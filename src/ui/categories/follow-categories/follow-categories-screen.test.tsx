@@ -1,4 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig } from '../../../core/models/client-config';
 import { FollowCategoriesRoute, TabsRoute } from '../../../core/routing/routes';
@@ -67,6 +68,21 @@ describe('FollowCategoriesScreen', () => {
     expect(screen.queryByTestId('loading-indicator')).not.toBeInTheDocument();
     expect(chipNames()).toEqual(['Sport', 'Technology', 'Culture']);
     expect(selectedChips()).toEqual(['Technology']);
+  });
+
+  it('asks once under the development double effects, and calls the request off when it goes', async () => {
+    kit = installScreenKit({ routes: [TabsRoute, FollowCategoriesRoute] });
+    kit.site.answerWith(() => new Promise<Response>(() => undefined));
+    const { unmount } = await kit.render(
+      <StrictMode>
+        <FollowCategoriesScreen />
+      </StrictMode>,
+    );
+    await settle();
+    expect(kit.site.requests).toHaveLength(1);
+    unmount();
+    await settle();
+    expect(kit.site.last.signal?.aborted).toBe(true);
   });
 
   it.each([

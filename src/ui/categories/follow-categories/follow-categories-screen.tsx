@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { SubscribedCategoriesCommand } from '../../../core/commands/subscribed-categories-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
@@ -8,6 +8,7 @@ import { useAppStates } from '../../../core/states/app-states-context';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { BusyButton } from '../../common/widgets/busy-button';
 import { ExtendedFutureBuilder } from '../../common/loading/extended-future-builder';
+import { useLoad } from '../../common/loading/use-load';
 import { useMessenger } from '../../common/widgets/use-messenger';
 import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { FollowedCategoryChips } from './followed-category-chips';
@@ -25,7 +26,7 @@ export function FollowCategoriesScreen() {
   const { bootstrapConfigState } = useAppStates();
   // Decided once, when the screen is built: saving clears the flag before the screen is left.
   const [firstOpen] = useState(() => bootstrapConfigState.clientConfig.firstOpen);
-  const categories = useMemo(() => new CategoryRepository().getCategories({ query: '' }), []);
+  const categories = useLoad((signal) => new CategoryRepository().getCategories({ query: '', signal }));
 
   // Whatever failed (the device store or the site), the reader is told the same and may retry.
   const failed = () => messenger.showError(l10n.somethingWentWrong);

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { Category } from '../../../core/models/category';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { CategoryRepository } from '../../../core/repositories/category-repository';
@@ -7,9 +7,8 @@ import { useAppStates } from '../../../core/states/app-states-context';
 import { ErrorMessageIndicator } from '../../common/widgets/error-message-indicator';
 import { ExtendedFutureBuilder } from '../../common/loading/extended-future-builder';
 import { failureMessage } from '../../common/widgets/failure-message';
-import { LoadingIndicator } from '../../common/widgets/loading-indicator';
 import { NoContentIndicator } from '../../common/widgets/no-content-indicator';
-import { useBuildFuture } from '../../common/loading/use-build-future';
+import { useLoad } from '../../common/loading/use-load';
 import { ReadyMark } from '../../common/loading/ready-mark';
 import { useContentReady } from '../../common/loading/content-ready';
 import { CategoriesArrangement } from '../widgets/categories-arrangement';
@@ -34,8 +33,7 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
     style: appLayoutState.categoriesScreenStyle,
     options: appLayoutState.categoryCardOptions,
   }));
-  const load = useCallback(() => ownRepository.getCategories({ query: 'parent=0' }), [ownRepository]);
-  const future = useBuildFuture(load);
+  const future = useLoad((signal) => ownRepository.getCategories({ query: 'parent=0', signal }));
 
   return (
     <IonPage className="categories-list-screen" {...ready.props}>
@@ -47,35 +45,31 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {future === null ? (
-          <LoadingIndicator size={25} centered />
-        ) : (
-          <ExtendedFutureBuilder<Category[]>
-            future={future}
-            builder={(categories) => (
-              <>
-                <ReadyMark onReady={ready.markReady} />
-                {/* A site without categories yet says so rather than leaving the tab blank. */}
-                {categories.length === 0 ? (
-                  <NoContentIndicator />
-                ) : (
-                  <CategoriesArrangement
-                    style={layout.style}
-                    categories={categories}
-                    options={layout.options}
-                    onTap={openCategory}
-                  />
-                )}
-              </>
-            )}
-            errorBuilder={(error) => (
-              <>
-                <ReadyMark onReady={ready.markReady} />
-                <ErrorMessageIndicator message={failureMessage(error, l10n)} />
-              </>
-            )}
-          />
-        )}
+        <ExtendedFutureBuilder<Category[]>
+          future={future}
+          builder={(categories) => (
+            <>
+              <ReadyMark onReady={ready.markReady} />
+              {/* A site without categories yet says so rather than leaving the tab blank. */}
+              {categories.length === 0 ? (
+                <NoContentIndicator />
+              ) : (
+                <CategoriesArrangement
+                  style={layout.style}
+                  categories={categories}
+                  options={layout.options}
+                  onTap={openCategory}
+                />
+              )}
+            </>
+          )}
+          errorBuilder={(error) => (
+            <>
+              <ReadyMark onReady={ready.markReady} />
+              <ErrorMessageIndicator message={failureMessage(error, l10n)} />
+            </>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

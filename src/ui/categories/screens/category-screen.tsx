@@ -68,7 +68,8 @@ export function CategoryScreenScaffold({ controller, repository }: CategoryScree
 
   // The state is read when each page is asked for, so a new category or order applies from then on.
   const _fetchPage = useCallback(
-    (page: number) => repository.getPosts(categoryPostsQuery(state.category.id, page, state.sortQueryParams)),
+    (page: number, signal: AbortSignal) =>
+      repository.getPosts(categoryPostsQuery(state.category.id, page, state.sortQueryParams), { signal }),
     [repository, state],
   );
 

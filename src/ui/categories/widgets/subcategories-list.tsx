@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Category } from '../../../core/models/category';
 import { CategoryRepository } from '../../../core/repositories/category-repository';
 import { AppChip } from '../../common/widgets/app-chip';
-import { useBuildFuture } from '../../common/loading/use-build-future';
+import { ExtendedFutureBuilder } from '../../common/loading/extended-future-builder';
+import { useLoad } from '../../common/loading/use-load';
 import { useCategoryState, useCurrentCategory } from '../state/category-state-context';
 import './categories.css';
+
+// Loading and failure show no row at all.
+const NOTHING = <></>;
 
 export interface SubcategoriesListProps {
   /** Run after a chip has made its subcategory the current category. */
@@ -22,27 +26,19 @@ export function SubcategoriesList({ onChanged, repository }: SubcategoriesListPr
   const [ownRepository] = useState(() => repository ?? new CategoryRepository());
   // Read once, without subscribing: a picked chip must not reload the row.
   const [parentId] = useState(() => state.category.id);
-  const load = useCallback(
-    () => ownRepository.getCategories({ query: `parent=${parentId}` }),
-    [ownRepository, parentId],
+  const future = useLoad((signal) => ownRepository.getCategories({ query: `parent=${parentId}`, signal }));
+  return (
+    <ExtendedFutureBuilder
+      future={future}
+      loading={NOTHING}
+      errorBuilder={() => NOTHING}
+      builder={(subcategories) =>
+        subcategories.length === 0 ? null : (
+          <SubcategoryChips subcategories={subcategories} onChanged={onChanged} />
+        )
+      }
+    />
   );
-  const future = useBuildFuture(load);
-  const [subcategories, setSubcategories] = useState<readonly Category[]>([]);
-
-  useEffect(() => {
-    if (future === null) return;
-    let current = true;
-    future.then(
-      (categories) => current && setSubcategories(categories),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [future]);
-
-  if (subcategories.length === 0) return null;
-  return <SubcategoryChips subcategories={subcategories} onChanged={onChanged} />;
 }
 
 function SubcategoryChips({

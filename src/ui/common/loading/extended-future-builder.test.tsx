@@ -1,21 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10nProvider } from '../../../core/l10n/use-l10n';
 import { ResponseExceptions } from '../../../core/utils/response-exceptions';
+import { deferred, settle } from '../../testing/screen-test-kit';
 import { ExtendedFutureBuilder } from './extended-future-builder';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => act(async () => {});
 
 describe('ExtendedFutureBuilder', () => {
   afterEach(cleanup);

@@ -5,7 +5,8 @@ import { ErrorMessageIndicator } from '../widgets/error-message-indicator';
 import { LoadingIndicator } from '../widgets/loading-indicator';
 
 export interface ExtendedFutureBuilderProps<T> {
-  future: Promise<T>;
+  /** `null` while the load has not started yet: shown as loading. */
+  future: Promise<T> | null;
   builder: (value: T) => ReactNode;
   /** Shown while pending; a centred spinner when absent. */
   loading?: ReactNode;
@@ -31,6 +32,7 @@ export function ExtendedFutureBuilder<T>({
   const [outcome, setOutcome] = useState<Outcome<T> | null>(null);
 
   useEffect(() => {
+    if (future === null) return;
     let current = true;
     future.then(
       (value) => current && setOutcome({ future, status: 'fulfilled', value }),

@@ -53,4 +53,28 @@ describe('ExtendedFutureRefresher', () => {
     await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent(/^100$/));
     expect(onFetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
   });
+
+  it('calls off the page in flight when a pull-down replaces it', async () => {
+    const signals: AbortSignal[] = [];
+    const onFetchPage = vi.fn((page: number, signal: AbortSignal) => {
+      signals.push(signal);
+      return page === 1 && signals.length === 1
+        ? Promise.resolve([1])
+        : new Promise<number[]>(() => undefined);
+    });
+    const controller = new RefreshController();
+    await kit.render(
+      <ExtendedFutureRefresher
+        onFetchPage={onFetchPage}
+        builder={(items) => <p data-testid="items">{items.join(',')}</p>}
+        controller={controller}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('items')).toHaveTextContent('1'));
+    await pullUp();
+    expect(signals).toHaveLength(2);
+    act(() => controller.requestRefresh());
+    expect(signals).toHaveLength(3);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, true, false]);
+  });
 });

@@ -9,7 +9,10 @@ import {
   type ViewDataModel,
 } from './view-data-model';
 
-/** Loads one page, counted from 1. The signal is aborted when the list leaves the screen. */
+/**
+ * Loads one page, counted from 1. The signal is aborted when the list leaves the screen or a newer load
+ * (a pull-down, say) replaces this one: pass it on to the request.
+ */
 export type FetchPage<T> = (page: number, signal: AbortSignal) => Promise<readonly T[]>;
 
 export interface PagedLoader<T> {
@@ -31,6 +34,7 @@ export function usePagedLoader<T>(onFetchPage: FetchPage<T>, controller: Refresh
   const fetchRef = useRef(onFetchPage);
   const l10nRef = useRef(l10n);
   const signalRef = useRef<AbortSignal | null>(null);
+  const inFlight = useRef<AbortController | null>(null);
 
   useEffect(() => {
     fetchRef.current = onFetchPage;
@@ -48,18 +52,24 @@ export function usePagedLoader<T>(onFetchPage: FetchPage<T>, controller: Refresh
 
   const start = useCallback(
     async (type: 'refresh' | 'loadMore'): Promise<void> => {
-      const signal = signalRef.current;
-      if (signal === null || signal.aborted) return;
+      const list = signalRef.current;
+      if (list === null || list.aborted) return;
       const before = modelRef.current;
       const started = apply({ type });
       if (started === before) return;
       const { ticket, page } = started;
+      // The reducer has dropped the answer of the load before this one: its request is called off.
+      inFlight.current?.abort();
+      const load = new AbortController();
+      inFlight.current = load;
       try {
-        const items = await fetchRef.current(page, signal);
-        if (!signal.aborted) apply({ type: 'loaded', ticket, items });
+        const items = await fetchRef.current(page, load.signal);
+        if (!load.signal.aborted) apply({ type: 'loaded', ticket, items });
       } catch (error) {
-        if (!signal.aborted)
+        if (!load.signal.aborted)
           apply({ type: 'failed', ticket, failure: pageFailureOf(error, l10nRef.current) });
+      } finally {
+        if (inFlight.current === load) inFlight.current = null;
       }
     },
     [apply],
@@ -72,6 +82,7 @@ export function usePagedLoader<T>(onFetchPage: FetchPage<T>, controller: Refresh
     if (controller.initialRefresh) void start('refresh');
     return () => {
       abort.abort();
+      inFlight.current?.abort();
       unsubscribe();
     };
   }, [controller, start]);

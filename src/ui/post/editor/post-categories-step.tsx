@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
 import { CategoryRepository } from '../../../core/repositories/category-repository';
 import { ExtendedFutureBuilder } from '../../common/loading/extended-future-builder';
+import { useLoad } from '../../common/loading/use-load';
 import { UnfocusWrapper } from '../../common/widgets/unfocus-wrapper';
 import { CategoryCheckboxList } from './category-checkbox-list';
 
@@ -9,9 +9,8 @@ import { CategoryCheckboxList } from './category-checkbox-list';
  * steps show, so the list is fetched once per visit of the editor.
  */
 export function PostCategoriesStep() {
-  const categories = useMemo(
-    () => new CategoryRepository().getCategories({ query: 'parent=0&children=true' }),
-    [],
+  const categories = useLoad((signal) =>
+    new CategoryRepository().getCategories({ query: 'parent=0&children=true', signal }),
   );
   return (
     <UnfocusWrapper>

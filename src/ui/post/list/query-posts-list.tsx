@@ -39,7 +39,8 @@ export function QueryPostsList({
   }));
 
   const onFetchPage = useCallback(
-    (page: number) => ownRepository.getPosts(postsPageQuery(page, query), { path: endpointPath }),
+    (page: number, signal: AbortSignal) =>
+      ownRepository.getPosts(postsPageQuery(page, query), { path: endpointPath, signal }),
     [ownRepository, query, endpointPath],
   );
 

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { HomePostsLayout } from '../../../../core/models/home-layout';
 import type { Post } from '../../../../core/models/post';
 import { PostRepository } from '../../../../core/repositories/post-repository';
 import { CategoryRoute } from '../../../../core/routing/routes';
 import { AppGlobalState } from '../../../../core/utils/app-global-state';
 import { SectionContainer } from '../../../common/widgets/section-container';
-import { useBuildFuture } from '../../../common/loading/use-build-future';
+import { useLoad } from '../../../common/loading/use-load';
 import { PostsSlider } from '../posts-slider';
 import { NetworkSectionContent } from './network-section-content';
 
@@ -19,11 +19,10 @@ export interface CategoryPostsLayoutProps {
 export function CategoryPostsLayout({ layout, generation }: CategoryPostsLayoutProps) {
   const [repository] = useState(() => new PostRepository());
   const categoryId = layout.category.id;
-  const load = useCallback(
-    () => repository.getPosts(`categories=${categoryId}&per_page=10`),
-    [repository, categoryId],
+  const future = useLoad(
+    (signal) => repository.getPosts(`categories=${categoryId}&per_page=10`, { signal }),
+    [categoryId, generation],
   );
-  const future = useBuildFuture(load, generation);
   const onMore = () =>
     void AppGlobalState.get('router').push(CategoryRoute.of({ category: layout.category }));
   return (

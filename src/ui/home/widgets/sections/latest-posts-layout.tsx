@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useL10n } from '../../../../core/l10n/use-l10n';
 import type { Post } from '../../../../core/models/post';
 import { PostRepository } from '../../../../core/repositories/post-repository';
@@ -7,7 +7,7 @@ import { useAppStates } from '../../../../core/states/app-states-context';
 import { AppGlobalState } from '../../../../core/utils/app-global-state';
 import { SectionContainer } from '../../../common/widgets/section-container';
 import { PostsList } from '../../../post/list/posts-list';
-import { useBuildFuture } from '../../../common/loading/use-build-future';
+import { useLoad } from '../../../common/loading/use-load';
 import { NetworkSectionContent } from './network-section-content';
 
 /** The ten newest posts as thumbnail rows, whatever the posts-list style; "More" opens the full list. */
@@ -16,8 +16,7 @@ export function LatestPostsLayout({ generation }: { generation: number }) {
   const { appLayoutState } = useAppStates();
   const [options] = useState(() => appLayoutState.postCardOptions);
   const [repository] = useState(() => new PostRepository());
-  const load = useCallback(() => repository.getPosts('per_page=10'), [repository]);
-  const future = useBuildFuture(load, generation);
+  const future = useLoad((signal) => repository.getPosts('per_page=10', { signal }), [generation]);
   const onMore = () => void AppGlobalState.get('router').push(PostsListRoute.of({ title: l10n.latestPosts }));
   return (
     <SectionContainer title={l10n.latestPosts} onMore={onMore}>

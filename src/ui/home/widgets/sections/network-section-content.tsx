@@ -22,7 +22,6 @@ export function NetworkSectionContent<T>({
       <LoadingIndicator size={25} centered />
     </div>
   );
-  if (future === null) return loading;
   return (
     <ExtendedFutureBuilder<T>
       future={future}
