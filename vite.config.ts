@@ -47,6 +47,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test-setup.ts'],
+          // A screen test renders Ionic in jsdom and walks a whole form; on a machine busy with the other
+          // projects of the run that takes several seconds, so the five-second default fails good tests.
+          testTimeout: 20000,
           server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
         },
       },
@@ -56,6 +59,8 @@ export default defineConfig({
           name: 'demo-site',
           environment: 'node',
           include: ['demo-site/test/**/*.test.ts'],
+          // Several tests hash passwords with scrypt at its real cost; a loaded machine needs more than five seconds.
+          testTimeout: 20000,
         },
       },
       {
@@ -64,7 +69,23 @@ export default defineConfig({
           name: 'contract',
           environment: 'node',
           include: ['contract/**/*.test.ts'],
+          env: { CONTRACT_TARGET: 'demo' },
           testTimeout: 20000,
+        },
+      },
+      {
+        // The same contract against one real WordPress for the run; its files share that site, so
+        // they run one at a time. `npm test` runs it when WordPress's packages are installed.
+        extends: true,
+        test: {
+          name: 'contract-wordpress',
+          environment: 'node',
+          include: ['contract/**/*.test.ts'],
+          env: { CONTRACT_TARGET: 'wordpress' },
+          globalSetup: ['contract/support/wordpress-global-setup.ts'],
+          fileParallelism: false,
+          testTimeout: 120000,
+          hookTimeout: 120000,
         },
       },
       {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Endpoints } from '../src/core/config/endpoints';
 import { AccountRepository } from '../src/core/repositories/account-repository';
@@ -10,12 +11,12 @@ import { LoginRequest } from '../src/core/requests/login-request';
 import { RegisterRequest } from '../src/core/requests/register-request';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
 import type { ResponseExceptionName } from '../src/core/utils/response-exceptions';
-import { DEMO_ACCOUNTS, startDemoSite } from './support/demo-site-fixture';
-import type { DemoSiteFixture } from './support/demo-site-fixture';
+import { DEMO_ACCOUNTS, startContractSite, type ContractSite } from './support/contract-site';
+import { API, rawRequest } from './support/raw-http';
 
-let site: DemoSiteFixture;
+let site: ContractSite;
 beforeAll(async () => {
-  site = await startDemoSite();
+  site = await startContractSite();
 });
 afterAll(() => site?.close());
 afterEach(() => {
@@ -110,13 +111,30 @@ describe('the logged-in account', () => {
     ).resolves.toBe(true);
   });
 
-  it('ties the push player to the account and logs out, ending the session', async () => {
-    site.push.playerId = 'contract-player-1';
+  it('ties the push player to the account and logs out, ending that session only and detaching the device', async () => {
+    site.push.playerId = `contract-player-${Date.now()}`;
     const account = await site.logInAs('reader');
     const repository = new AccountRepository();
+    const otherDevice = await repository.login(new LoginRequest(DEMO_ACCOUNTS.reader));
     await expect(repository.setUserNotificationPlayerId()).resolves.toBe(true);
+    await expect(site.target.accountsWithPlayer(site.push.playerId)).resolves.toEqual([
+      DEMO_ACCOUNTS.reader.email,
+    ]);
     await expect(repository.logout()).resolves.toBe(true);
     await expect(repository.refreshCookie(account.cookie)).resolves.toBeNull();
+    await expect(site.target.accountsWithPlayer(site.push.playerId)).resolves.toEqual([]);
+    await expect(repository.refreshCookie(otherDevice.cookie)).resolves.not.toBeNull();
+  });
+
+  it('moves a push player to the account that registers it last', async () => {
+    site.push.playerId = `contract-shared-phone-${Date.now()}`;
+    for (const who of ['reader', 'arabic'] as const) {
+      await site.logInAs(who);
+      await expect(new AccountRepository().setUserNotificationPlayerId()).resolves.toBe(true);
+      await expect(site.target.accountsWithPlayer(site.push.playerId)).resolves.toEqual([
+        DEMO_ACCOUNTS[who].email,
+      ]);
+    }
   });
 
   it('logs out without a player id', async () => {
@@ -124,11 +142,12 @@ describe('the logged-in account', () => {
     await expect(new AccountRepository().logout()).resolves.toBe(true);
   });
 
-  it('refuses a wrong current password, then changes it and ends the old session', async () => {
+  it('refuses a wrong current password, then changes it and ends every session', async () => {
     const login = await registerFresh();
     const account = await new AccountRepository().login(login);
     site.accountState.setAccount(account);
     const repository = new AccountRepository();
+    const otherDevice = await repository.login(login);
     await expect(
       repository.changePassword(
         new ChangePasswordRequest({ currentPassword: 'wrong', newPassword: 'another-pass-2' }),
@@ -140,6 +159,7 @@ describe('the logged-in account', () => {
       ),
     ).resolves.toBe(true);
     await expect(repository.refreshCookie(account.cookie)).resolves.toBeNull();
+    await expect(repository.refreshCookie(otherDevice.cookie)).resolves.toBeNull();
     await expect(repository.login(login)).rejects.toBe(ResponseExceptions.invalidLoginCredential);
     await expect(
       repository.login(new LoginRequest({ email: login.email, password: 'another-pass-2' })),
@@ -153,6 +173,63 @@ describe('the logged-in account', () => {
     await expect(new AccountRepository().login(login)).rejects.toBe(
       ResponseExceptions.invalidLoginCredential,
     );
+  });
+});
+
+describe("the site's own rules", () => {
+  it('refuses registration clearly while the site takes no new accounts', async (context) => {
+    const absent = site.absent('registrationSetting');
+    if (absent !== null) return context.skip(absent);
+    await site.target.setRegistrationOpen(false);
+    try {
+      const fields = {
+        username: `closed${Date.now()}`,
+        email: `closed${Date.now()}@example.test`,
+        password: 'long-enough-1',
+      };
+      const answer = await rawRequest(site.baseUrl, 'POST', `${API}/users/register`, { body: fields });
+      expect(answer.status, answer.text).toBeGreaterThanOrEqual(400);
+      expect(answer.status, answer.text).toBeLessThan(500);
+      expect(JSON.parse(answer.text)).toMatchObject({ code: expect.stringMatching(/\w/) });
+      await expect(new AccountRepository().register(new RegisterRequest(fields))).rejects.toBe(
+        ResponseExceptions.registerFailed,
+      );
+      await expect(
+        new AccountRepository().login(new LoginRequest({ email: fields.email, password: fields.password })),
+      ).rejects.toBe(ResponseExceptions.invalidLoginCredential);
+    } finally {
+      await site.target.setRegistrationOpen(true);
+    }
+  });
+
+  it("honours the login cookie only inside the app's namespace", async (context) => {
+    const absent = site.absent('otherNamespaces');
+    if (absent !== null) return context.skip(absent);
+    const { cookie } = await site.logInAs('reader');
+    const headers = { 'x-authorization': cookie };
+    expect(
+      (await rawRequest(site.baseUrl, 'GET', `${API}/comments/mine?per_page=1`, { headers })).status,
+    ).toBe(200);
+    const outside = await rawRequest(site.baseUrl, 'GET', 'wp-json/wp/v2/users/me', { headers });
+    expect(outside.status, outside.text).toBe(401);
+    expect(outside.text).not.toContain(DEMO_ACCOUNTS.reader.email);
+    const admin = await rawRequest(site.baseUrl, 'GET', 'wp-admin/profile.php', { headers });
+    expect(admin.status).toBe(302);
+    expect(admin.headers.location).toContain('wp-login.php');
+  });
+
+  it("issues WordPress's own logged-in cookie, which WordPress itself accepts", async (context) => {
+    const absent = site.absent('otherNamespaces');
+    if (absent !== null) return context.skip(absent);
+    const { cookie } = await site.logInAs('reader');
+    const cookieHash = createHash('md5').update(site.baseUrl.replace(/\/$/, '')).digest('hex');
+    const nonce = (as: string) =>
+      rawRequest(site.baseUrl, 'GET', 'wp-admin/admin-ajax.php?action=rest-nonce', {
+        headers: { cookie: `wordpress_logged_in_${cookieHash}=${as}` },
+      });
+    // WordPress hands a REST nonce only to a reader it knows as logged in; "0" to anyone else.
+    expect((await nonce('forged')).text.trim()).toBe('0');
+    expect((await nonce(encodeURIComponent(cookie))).text.trim()).toMatch(/^[0-9a-f]{10}$/);
   });
 });
 

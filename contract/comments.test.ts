@@ -1,22 +1,43 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Post } from '../src/core/models/post';
 import { CommentRepository } from '../src/core/repositories/comment-repository';
 import { PostRepository } from '../src/core/repositories/post-repository';
 import { AddCommentRequest } from '../src/core/requests/add-comment-request';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
-import { startDemoSite } from './support/demo-site-fixture';
-import type { DemoSiteFixture } from './support/demo-site-fixture';
+import { startContractSite, type ContractSite } from './support/contract-site';
+import { API, rawRequest } from './support/raw-http';
 
-let site: DemoSiteFixture;
+let site: ContractSite;
 let commented: Post;
-let open: Post;
+/** An open post with few comments, so all of its top-level ones fit on one page. */
+let quiet: Post;
 beforeAll(async () => {
-  site = await startDemoSite();
+  site = await startContractSite();
   const posts = await new PostRepository().getPosts('per_page=50');
   commented = posts.find((post) => post.norvessaCommentsCount > 0)!;
-  open = posts.find((post) => post.allowComment)!;
+  quiet = posts
+    .filter((post) => post.allowComment)
+    .reduce((fewest, post) => (post.norvessaCommentsCount < fewest.norvessaCommentsCount ? post : fewest));
 });
 afterAll(() => site?.close());
+afterEach(() => site.accountState.logout());
+
+let guests = 0;
+/** A guest the site has never seen: WordPress approves at once a guest it approved before. */
+function newGuestComment(post: Post, content: string): AddCommentRequest {
+  guests += 1;
+  return new AddCommentRequest({
+    authorName: `Guest Reader ${guests}`,
+    authorEmail: `guest-${Date.now()}-${guests}@example.test`,
+    content,
+    post: post.id,
+  });
+}
+
+const topLevelIds = async (post: Post) =>
+  (await new CommentRepository().getPostComments(post.id, 'per_page=100&page=1')).map(
+    (comment) => comment.id,
+  );
 
 describe('comments of a post', () => {
   it('lists the first page and ends with the invalid-page failure', async () => {
@@ -49,24 +70,41 @@ describe('comments of a post', () => {
   });
 });
 
+// Each test that writes a comment first waits out the site's flood window: every comment from this
+// machine comes from one address.
 describe('adding comments', () => {
-  it('takes a guest comment and refuses the same comment twice', async () => {
-    const request = new AddCommentRequest({
-      authorName: 'Guest Reader',
-      authorEmail: 'guest@example.test',
-      content: `A guest's thought ${Date.now()}`,
-      post: open.id,
-    });
+  it("holds a guest's first comment until the moderator approves it, and refuses it twice", async () => {
+    await site.target.waitOutCommentFlood();
+    const request = newGuestComment(quiet, `A guest's thought ${Date.now()}`);
     const repository = new CommentRepository();
     const comment = await repository.addComment(request, false);
-    expect(comment.postId).toBe(open.id);
-    expect(comment.rawContent).toBe(request.content);
+    expect(comment).toMatchObject({ postId: quiet.id, rawContent: request.content, isHold: true });
+    expect(await topLevelIds(quiet)).not.toContain(comment.id);
     await expect(repository.addComment(request, false)).rejects.toBe(
       ResponseExceptions.wpRestCommentDuplicate,
     );
+
+    await site.target.approveComment(comment.id);
+    expect(await topLevelIds(quiet)).toContain(comment.id);
   });
 
-  it("takes a reader's reply and lists it among the reader's own comments", async () => {
+  it('refuses a second comment from the same address within seconds', async (context) => {
+    const absent = site.absent('commentFlood');
+    if (absent !== null) return context.skip(absent);
+    await site.target.waitOutCommentFlood();
+    const repository = new CommentRepository();
+    await repository.addComment(newGuestComment(quiet, `First of two ${Date.now()}`), false);
+    const second = newGuestComment(quiet, `Second of two ${Date.now()}`);
+    await expect(repository.addComment(second, false)).rejects.toBe(ResponseExceptions.addPostCommentFailed);
+    const raw = await rawRequest(site.baseUrl, 'POST', `${API}/comments`, {
+      body: newGuestComment(quiet, `Third of two ${Date.now()}`).toJson(),
+    });
+    expect(raw.status).toBe(429);
+    expect(JSON.parse(raw.text)).toMatchObject({ code: 'comment_flood' });
+  });
+
+  it("takes the seeded reader's reply at once and lists it among the reader's own comments", async () => {
+    await site.target.waitOutCommentFlood();
     await site.logInAs('reader');
     const repository = new CommentRepository();
     const [parent] = await repository.getPostComments(commented.id, 'per_page=10&page=1');
@@ -78,8 +116,12 @@ describe('adding comments', () => {
       }),
       true,
     );
-    expect(reply.postId).toBe(commented.id);
-    expect(reply.parent).toBe(parent!.id);
+    expect(reply).toMatchObject({ postId: commented.id, parent: parent!.id, isHold: false });
+    const replies = await repository.getPostComments(
+      commented.id,
+      `per_page=100&page=1&parent=${parent!.id}`,
+    );
+    expect(replies.map((comment) => comment.id)).toContain(reply.id);
     const mine = await repository.getUserComments('per_page=10&page=1');
     expect(mine.map((comment) => comment.id)).toContain(reply.id);
     await expect(repository.getUserComments('per_page=10&page=999')).rejects.toBe(

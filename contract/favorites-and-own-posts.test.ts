@@ -6,8 +6,8 @@ import { AddPostRequest } from '../src/core/requests/add-post-request';
 import { UpdateUserFavoritedPostsRequest } from '../src/core/requests/update-user-favorited-posts-request';
 import { CategoryRepository } from '../src/core/repositories/category-repository';
 import { ResponseExceptions } from '../src/core/utils/response-exceptions';
-import { startDemoSite } from './support/demo-site-fixture';
-import type { DemoSiteFixture } from './support/demo-site-fixture';
+import { startContractSite, type ContractSite } from './support/contract-site';
+import { API, rawRequest } from './support/raw-http';
 
 /** The smallest valid PNG: one transparent pixel. */
 const PNG = Uint8Array.from(
@@ -15,9 +15,9 @@ const PNG = Uint8Array.from(
   (char) => char.charCodeAt(0),
 );
 
-let site: DemoSiteFixture;
+let site: ContractSite;
 beforeAll(async () => {
-  site = await startDemoSite();
+  site = await startContractSite();
 });
 afterAll(() => site?.close());
 afterEach(() => site.accountState.logout());
@@ -43,6 +43,24 @@ describe('favourites on the account', () => {
     await expect(toggle(second!.id)).resolves.toEqual([first!.id]);
     await expect(repository.clearUserFavoritedPosts()).resolves.toBe(true);
     await expect(repository.getUserFavoritedPosts()).resolves.toEqual([]);
+  });
+
+  it('answers a post the reader cannot read as a missing one, and keeps it out of the list', async () => {
+    const draft = await site.target.writePost({ title: 'Not out yet', content: 'Soon.', status: 'draft' });
+    const { cookie } = await site.logInAs('reader');
+    const toggle = (postId: number) =>
+      rawRequest(site.baseUrl, 'POST', `${API}/users/posts/favorite`, {
+        headers: { 'x-authorization': cookie },
+        body: { post_id: postId },
+      });
+    const unpublished = await toggle(draft);
+    const missing = await toggle(987654);
+    expect(unpublished.status, unpublished.text).not.toBe(200);
+    expect([unpublished.status, JSON.parse(unpublished.text).code]).toEqual([
+      missing.status,
+      JSON.parse(missing.text).code,
+    ]);
+    await expect(new FavoriteRepository().getUserFavoritedPosts()).resolves.not.toContain(draft);
   });
 
   it('reports a refused toggle, clear and list for a cookie the site never issued', async () => {
@@ -88,6 +106,28 @@ describe("an author's own posts", () => {
     const unpublished = await posts.unpublishPost(String(post.id));
     expect(unpublished.id).toBe(post.id);
     expect(unpublished.status).toBe('draft');
+  });
+
+  it("holds a contributor's post as pending", async () => {
+    await site.logInAs(await site.target.createAccount('contributor'));
+    const [category] = await new CategoryRepository().getCategories({ query: 'parent=0' });
+    const posts = new PostRepository();
+    const post = await posts.addPost(
+      new AddPostRequest({
+        title: `For review ${Date.now()}`,
+        content: '<p>Waiting for an editor.</p>',
+        categories: [category!.id],
+        featuredMedia: 0,
+      }),
+    );
+    expect(post.status).toBe('pending');
+    const pending = await posts.getPosts('per_page=10&page=1&status=pending', {
+      authorization: true,
+      path: Endpoints.userPosts,
+    });
+    expect(pending.map((candidate) => candidate.id)).toContain(post.id);
+    const published = await posts.getPosts('per_page=100&page=1');
+    expect(published.map((candidate) => candidate.id)).not.toContain(post.id);
   });
 
   it('refuses uploads that are not images', async () => {

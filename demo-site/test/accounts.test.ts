@@ -70,6 +70,16 @@ describe('POST /users/login', () => {
     expect((await site.call('POST', 'users/login', { body: READER })).statusCode).toBe(200);
   });
 
+  it('checks no more guesses than the limit when they arrive all at once, the right one included', async () => {
+    const guesses = Array.from({ length: 40 }, (_, i) => ({ ...READER, password: `bad-${i}` }));
+    guesses.splice(20, 0, READER);
+    const statuses = await Promise.all(
+      guesses.map(async (body) => (await site.call('POST', 'users/login', { body })).statusCode),
+    );
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(36);
+  });
+
   it('blocks an address that tries many accounts', async () => {
     for (let i = 0; i < 20; i += 1) {
       await site.call('POST', 'users/login', {

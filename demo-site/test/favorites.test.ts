@@ -48,6 +48,16 @@ describe('/users/posts/favorite', () => {
     expect((await site.call('POST', PATH, { cookie, body })).statusCode).toBe(status);
   });
 
+  it("answers another writer's draft as a missing post, and takes the writer's own", async () => {
+    const draft = await site.call('POST', PATH, { cookie, body: { post_id: 13 } });
+    const missing = await site.call('POST', PATH, { cookie, body: { post_id: 999 } });
+    expect([draft.statusCode, draft.json().code]).toEqual([missing.statusCode, missing.json().code]);
+    expect(await ids()).toEqual([]);
+    const author = await site.login(AUTHOR);
+    expect((await site.call('POST', PATH, { cookie: author, body: { post_id: 13 } })).statusCode).toBe(200);
+    expect(await ids(author)).toEqual([13]);
+  });
+
   it.each(['GET', 'POST', 'DELETE'] as const)('answers %s without an account with 401', async (method) => {
     const response = await site.call(method, PATH, { body: method === 'POST' ? { post_id: 5 } : undefined });
     expect(response.statusCode).toBe(401);

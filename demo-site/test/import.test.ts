@@ -75,6 +75,13 @@ function describeImportOf(file: () => string, minimumPosts: number): void {
     }
   });
 
+  it('answers the protected post without its body', async () => {
+    const imported = content.posts.find((post) => post.password !== undefined && post.password !== '');
+    expect(imported, 'the export has a password-protected post').toBeDefined();
+    const [listed] = (await site.call('GET', `posts?search=${encodeURIComponent(imported!.title)}`)).json();
+    expect(listed).toMatchObject({ title: imported!.title, content: '', excerpt: '' });
+  });
+
   it('lets no imported author log in', async () => {
     const author = content.users[0];
     expect(author?.password).toBeNull();

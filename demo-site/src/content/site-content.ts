@@ -72,6 +72,8 @@ export interface SeedPost {
   /** A YouTube address, a video file or an MP3 file; null for an ordinary post. */
   videoLink: string | null;
   spotlight: boolean;
+  /** The password the post is protected with; none or empty for an ordinary post. */
+  password?: string;
   commentStatus: 'open' | 'closed';
   comments: SeedComment[];
 }

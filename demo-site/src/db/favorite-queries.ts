@@ -17,7 +17,11 @@ export function toggleFavorite(
   return db.transaction(() => {
     const removed = db.prepare('DELETE FROM favorites WHERE user_id = ? AND post_id = ?').run(userId, postId);
     if (removed.changes > 0) return 'removed' as const;
-    if (db.prepare('SELECT 1 FROM posts WHERE id = ?').get(postId) === undefined) return 'missing' as const;
+    // A post the reader may not read is answered as missing, so its existence is not given away.
+    const post = db.prepare('SELECT status, author_id FROM posts WHERE id = ?').get(postId) as
+      { status: string; author_id: number } | undefined;
+    if (post === undefined || (post.status !== 'publish' && post.author_id !== userId))
+      return 'missing' as const;
     db.prepare('INSERT INTO favorites (user_id, post_id) VALUES (?, ?)').run(userId, postId);
     return 'added' as const;
   })();

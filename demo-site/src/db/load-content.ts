@@ -63,8 +63,8 @@ export async function loadContent(db: SiteDatabase, content: SiteContent): Promi
       tagIds.set(tag.slug, Number(insertTag.run(tag.slug, tag.name).lastInsertRowid));
 
     const insertPost = db.prepare(
-      `INSERT INTO posts (slug, title, excerpt, content, status, date_ms, author_id, thumbnail_url, video_link, spotlight, comment_status)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO posts (slug, title, excerpt, content, status, date_ms, author_id, thumbnail_url, video_link, spotlight, comment_status, password)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const linkCategory = db.prepare(
       'INSERT OR IGNORE INTO post_categories (post_id, category_id, position) VALUES (?, ?, ?)',
@@ -92,6 +92,7 @@ export async function loadContent(db: SiteDatabase, content: SiteContent): Promi
           post.videoLink,
           post.spotlight ? 1 : 0,
           post.commentStatus,
+          post.password ?? '',
         ).lastInsertRowid,
       );
       post.categorySlugs.forEach((slug, position) => {

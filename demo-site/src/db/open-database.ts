@@ -20,7 +20,16 @@ export function openDatabase(dataDir: string): SiteDatabase {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA_SQL);
+  addMissingColumns(db);
   return db;
+}
+
+/** Data folders made before a column existed get it, with its default, on their next start. */
+function addMissingColumns(db: SiteDatabase): void {
+  const postColumns = db.prepare('PRAGMA table_info(posts)').all() as { name: string }[];
+  if (!postColumns.some((column) => column.name === 'password')) {
+    db.exec(`ALTER TABLE posts ADD COLUMN password TEXT NOT NULL DEFAULT ''`);
+  }
 }
 
 export function readMeta(db: SiteDatabase, key: string): string | null {

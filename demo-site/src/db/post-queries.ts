@@ -13,6 +13,8 @@ export interface PostRow {
   video_link: string | null;
   spotlight: number;
   comment_status: string;
+  /** Empty for an ordinary post. */
+  password: string;
   category_name: string | null;
   comments_count: number;
   tags_json: string;
@@ -67,8 +69,9 @@ function whereClause(filter: PostFilter): { sql: string; params: unknown[] } {
   }
   if (filter.search !== undefined && filter.search.trim() !== '') {
     const pattern = likePattern(filter.search.trim());
+    // A protected post is found by its public title only: a match in its body would tell what it says.
     parts.push(
-      `(p.title LIKE ? ESCAPE '\\' OR p.excerpt LIKE ? ESCAPE '\\' OR p.content LIKE ? ESCAPE '\\')`,
+      `(p.title LIKE ? ESCAPE '\\' OR (p.password = '' AND (p.excerpt LIKE ? ESCAPE '\\' OR p.content LIKE ? ESCAPE '\\')))`,
     );
     params.push(pattern, pattern, pattern);
   }

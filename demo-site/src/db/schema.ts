@@ -62,7 +62,8 @@ CREATE TABLE IF NOT EXISTS posts (
   thumbnail_url TEXT,
   video_link TEXT,
   spotlight INTEGER NOT NULL DEFAULT 0,
-  comment_status TEXT NOT NULL DEFAULT 'open'
+  comment_status TEXT NOT NULL DEFAULT 'open',
+  password TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX IF NOT EXISTS posts_status_date ON posts(status, date_ms);
 

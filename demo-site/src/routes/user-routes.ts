@@ -60,16 +60,17 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     },
     async (request) => {
       const { email, password } = request.body;
-      if (loginLimiter.isBlocked(email.trim(), request.ip)) throw tooManyRequests();
+      const attempt = loginLimiter.reserve(email.trim(), request.ip);
+      if (attempt === null) throw tooManyRequests();
       const user = findUserByEmail(db, email);
       const hash = user?.password_hash ?? null;
       const valid =
         hash === null ? (await burnPasswordCheck(password), false) : await verifyPassword(password, hash);
       if (user === null || !valid) {
-        loginLimiter.recordFailure(email.trim(), request.ip);
         throw new ApiError(401, 'invalid_credentials', 'The e-mail address or password is incorrect.');
       }
-      loginLimiter.recordSuccess(email.trim());
+      attempt.passed();
+      loginLimiter.forgiveAccount(email.trim());
       return account(user, sessions.create(user.id), publicOrigin(context, request));
     },
   );
@@ -189,12 +190,13 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     async (request) => {
       const { user } = requireUser(context, request);
       // Guessing the current password through this door counts against the same limit as logins.
-      if (loginLimiter.isBlocked(user.email, request.ip)) throw tooManyRequests();
+      const attempt = loginLimiter.reserve(user.email, request.ip);
+      if (attempt === null) throw tooManyRequests();
       const { current_password: current, new_password: next } = request.body;
       if (user.password_hash === null || !(await verifyPassword(current, user.password_hash))) {
-        loginLimiter.recordFailure(user.email, request.ip);
         throw new ApiError(400, 'rest_user_password_not_match', 'The current password does not match.');
       }
+      attempt.passed();
       if (!isValidPassword(next))
         throw new ApiError(400, 'rest_password_invalid', 'Passwords need 8 to 256 characters.');
       const hash = await hashPassword(next);

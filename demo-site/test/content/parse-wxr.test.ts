@@ -401,3 +401,38 @@ ${item(`<title>Contact</title><wp:post_id>16</wp:post_id><wp:post_name>same</wp:
     expect(() => parseWxr(xml)).toThrow(/Not a WordPress export/);
   });
 });
+
+describe('parseWxr on bodies and titles as typed in the editor', () => {
+  const [post] = parseWxr(
+    wxr(
+      item(`<title><![CDATA[Rock &#8217;n&#8217; <em>roll</em> &amp; more]]></title><wp:post_id>20</wp:post_id>
+  <wp:post_type>post</wp:post_type><wp:status>publish</wp:status><dc:creator>ana</dc:creator>
+  <wp:post_password><![CDATA[enter]]></wp:post_password>
+  <content:encoded><![CDATA[Before the picture.
+
+[caption id="attachment_5" align="alignright" width="300"]<img src="/wp-content/uploads/boat.jpg" alt="A boat" width="300" /> The boat at dawn[/caption]
+
+[audio mp3="https://site.example/talk.mp3"][/audio]
+[video src="javascript:alert(1)"]]]></content:encoded>`),
+    ),
+  ).posts;
+
+  it('makes the title plain text', () => {
+    expect(post!.title).toBe('Rock ’n’ roll & more');
+  });
+
+  it('renders the caption as a figure, and the players, between paragraphs', () => {
+    expect(post!.contentHtml).toBe(
+      [
+        '<p>Before the picture.</p>',
+        '<figure class="wp-caption alignright"><img src="/wp-content/uploads/boat.jpg" alt="A boat" width="300" />' +
+          '<figcaption class="wp-caption-text">The boat at dawn</figcaption></figure>',
+        '<audio class="wp-audio-shortcode" controls preload="metadata" src="https://site.example/talk.mp3"></audio>',
+      ].join('\n'),
+    );
+  });
+
+  it('keeps the post password', () => {
+    expect(post!.password).toBe('enter');
+  });
+});

@@ -1,5 +1,6 @@
 import type { SeedPage, SeedPost, SeedPostStatus, SeedUser, SiteContent } from '../site-content';
-import { addParagraphs, decodeHtmlEntities, htmlToPlainText, plainExcerpt } from './html-text';
+import { decodeHtmlEntities } from './html-text';
+import { ownerPostText } from './owner-post-text';
 import { UniqueSlugs, slugify } from './unique-slugs';
 import { readWxrComments } from './wxr-comments';
 import { rssDateToIso, wxrDateToIso } from './wxr-dates';
@@ -33,12 +34,16 @@ export function parseWxr(xml: string): SiteContent {
     const type = childText(item, 'wp:post_type') || 'post';
     const status = childText(item, 'wp:status') || 'publish';
     if (!KEPT_STATUSES.has(status)) continue;
-    const title = decodeHtmlEntities(childText(item, 'title'));
+    const typed = {
+      title: childText(item, 'title'),
+      content: childText(item, 'content:encoded'),
+      excerpt: childText(item, 'excerpt:encoded'),
+    };
+    const { title, contentHtml, excerpt } = ownerPostText(typed);
     const slug = slugs.claim(
       childText(item, 'wp:post_name') || slugify(title),
       `${type}-${childText(item, 'wp:post_id')}`,
     );
-    const contentHtml = addParagraphs(childText(item, 'content:encoded'));
     if (type === 'page') {
       if (status === 'publish') pages.push({ slug, title, contentHtml });
       continue;
@@ -51,7 +56,7 @@ export function parseWxr(xml: string): SiteContent {
     posts.push({
       slug,
       title,
-      excerpt: htmlToPlainText(childText(item, 'excerpt:encoded')) || plainExcerpt(contentHtml),
+      excerpt,
       contentHtml,
       status: status as SeedPostStatus,
       date,
@@ -61,6 +66,7 @@ export function parseWxr(xml: string): SiteContent {
       thumbnailUrl: attachmentUrls.get(meta.get('_thumbnail_id') ?? '') ?? null,
       videoLink: meta.get('norvessa_post_video_link') || meta.get('_norvessa_post_video_link') || null,
       spotlight: childText(item, 'wp:is_sticky') === '1',
+      password: childText(item, 'wp:post_password'),
       commentStatus: childText(item, 'wp:comment_status') === 'closed' ? 'closed' : 'open',
       comments: readWxrComments(item, authors.loginByUserId, date),
     });
