@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import ionicText from './tools/eslint/ionic-text-children.js';
 
 /**
  * The screens' features, each a folder of src/ui/, with the files another feature may import from it
@@ -166,6 +167,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Text inside the Ionic components whose text setter inserts HTML goes in through <PlainText>.
+    files: ['src/**/*.tsx'],
+    plugins: { 'ionic-text': ionicText },
+    rules: { 'ionic-text/ionic-text-children': 'error' },
   },
   {
     // Screens reach the network only through repositories and commands.

@@ -61,6 +61,8 @@ export const appL10nArTexts: AppL10n = {
   postHasBeenUnpublishedSuccessfully: 'تم إلغاء نشر مقالتك بنجاح',
   failedToFavouritePost: 'فشل في إضافة المقال للمفضلة',
   failedToClearFavouritedPosts: 'فشل في إفراغ المفضلة',
+  thisArticleIsTooLargeToLayOutSoOnlyItsTextIsShown:
+    'هذا المقال أكبر من أن يُعرض بتنسيقه الأصلي، لذلك يُعرض نصّه فقط.',
 
   // Categories
   recentPosts: 'المواضيع الأجدد',

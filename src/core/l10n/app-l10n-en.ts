@@ -58,6 +58,8 @@ export const appL10nEnTexts = {
   postHasBeenUnpublishedSuccessfully: 'Post has been unpublished successfully',
   failedToFavouritePost: 'Failed to favourite post',
   failedToClearFavouritedPosts: 'Failed to clear favourited posts',
+  thisArticleIsTooLargeToLayOutSoOnlyItsTextIsShown:
+    'This article is too large to lay out, so only its text is shown.',
 
   // Categories
   recentPosts: 'Recent Posts',

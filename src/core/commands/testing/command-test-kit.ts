@@ -31,7 +31,8 @@ export function fakeRepositoryMocks() {
     saveToLocal: vi.fn(async (_ids: readonly number[]) => undefined),
     clearLocal: vi.fn(async () => true),
     getUserFavoritedPosts: vi.fn(async (): Promise<number[]> => []),
-    updateUserFavoritedPosts: vi.fn(async (_request: unknown) => true),
+    /** Answers the account's ids after the toggle; by default the kit's set, as the app guessed it. */
+    updateUserFavoritedPosts: vi.fn(async (_request: unknown): Promise<number[] | null> => []),
     clearUserFavoritedPosts: vi.fn(async () => true),
   };
 }
@@ -87,6 +88,7 @@ export function installCommandKit(stored: Record<string, string> = {}): CommandK
   const mocks = fakeRepositoryMocks();
   const store = new RecordingStore(effects, stored);
   const states = createAppStates();
+  mocks.updateUserFavoritedPosts.mockImplementation(async () => [...states.favoriteState.favoritedPosts]);
   const log: string[] = [];
   const setEnabled = vi.fn(async (on: boolean) => {
     effects.push(`push ${on ? 'on' : 'off'}`);

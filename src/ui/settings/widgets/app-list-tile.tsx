@@ -1,5 +1,6 @@
 import { IonItem, IonLabel } from '../../common/ionic/ion-item';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
+import { PlainText } from '../../common/widgets/plain-text';
 import { RemixIcon } from '../../common/widgets/remix-icon';
 import './settings-widgets.css';
 
@@ -18,7 +19,9 @@ export function AppListTile({ title, icon, onTap }: AppListTileProps) {
   return (
     <IonItem className="settings-tile" button detail={false} lines="none" onClick={onTap}>
       <RemixIcon codePoint={icon} size={20} className="settings-tile__icon" />
-      <IonLabel className="settings-tile__title">{title}</IonLabel>
+      <IonLabel className="settings-tile__title">
+        <PlainText>{title}</PlainText>
+      </IonLabel>
       <RemixIcon codePoint={RemixIconCodes.arrowRightSLine} size={22} className="settings-tile__chevron" />
     </IonItem>
   );
