@@ -20,6 +20,11 @@ import { registerPageRoutes } from './routes/page-routes';
 import { registerPostRoutes } from './routes/post-routes';
 import { registerUserRoutes } from './routes/user-routes';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './security/login-limiter';
+import {
+  DEFAULT_REGISTRATION_LIMITS,
+  RegistrationLimiter,
+  type RegistrationLimits,
+} from './security/registration-limiter';
 import { DEFAULT_SESSION_TTL_MS, SessionStore } from './security/session-store';
 import type { SiteContext } from './site/site-context';
 
@@ -42,6 +47,7 @@ export interface DemoSiteOptions {
   configFile?: string;
   sessionTtlMs?: number;
   loginLimits?: LoginLimits;
+  registrationLimits?: RegistrationLimits;
 }
 
 async function defaultSeed(): Promise<SiteContent> {
@@ -71,6 +77,10 @@ export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyIn
     now,
     sessions: new SessionStore(db, now, options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS),
     loginLimiter: new LoginLimiter(now, options.loginLimits ?? DEFAULT_LOGIN_LIMITS),
+    registrationLimiter: new RegistrationLimiter(
+      now,
+      options.registrationLimits ?? DEFAULT_REGISTRATION_LIMITS,
+    ),
     config,
     publicUrl: options.publicUrl ?? null,
   };

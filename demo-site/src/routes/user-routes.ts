@@ -41,7 +41,26 @@ const tooManyRequests = (): ApiError =>
   new ApiError(429, 'too_many_requests', 'Too many failed attempts. Please try again later.');
 
 export function registerUserRoutes(app: FastifyInstance, context: SiteContext): void {
-  const { db, sessions, loginLimiter } = context;
+  const { db, sessions, loginLimiter, registrationLimiter } = context;
+
+  /** The first rule a registration breaks, in the order the app reads the codes. */
+  function registrationRefusal(username: string, email: string, password: string): ApiError | null {
+    if (!isValidUsername(username))
+      return new ApiError(400, 'rest_username_invalid', 'This username is invalid.');
+    if (!isEmailAddress(email.trim()))
+      return new ApiError(400, 'rest_email_invalid', 'This email address is invalid.');
+    if (!isValidPassword(password))
+      return new ApiError(400, 'rest_password_invalid', 'Passwords need 8 to 256 characters.');
+    return takenRefusal(username, email);
+  }
+
+  function takenRefusal(username: string, email: string): ApiError | null {
+    if (isLoginTaken(db, username))
+      return new ApiError(400, 'rest_username_exists', 'Sorry, that username already exists!');
+    if (findUserByEmail(db, email) !== null)
+      return new ApiError(400, 'rest_email_exists', 'Sorry, that email address is already used!');
+    return null;
+  }
   const account = (user: UserRow, cookie: string, origin: string) => ({
     cookie,
     user: userJson(db, user, origin),
@@ -60,9 +79,9 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     },
     async (request) => {
       const { email, password } = request.body;
-      const attempt = loginLimiter.reserve(email.trim(), request.ip);
-      if (attempt === null) throw tooManyRequests();
       const user = findUserByEmail(db, email);
+      const attempt = loginLimiter.reserve(user?.id ?? email, request.ip);
+      if (attempt === null) throw tooManyRequests();
       const hash = user?.password_hash ?? null;
       const valid =
         hash === null ? (await burnPasswordCheck(password), false) : await verifyPassword(password, hash);
@@ -70,7 +89,6 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         throw new ApiError(401, 'invalid_credentials', 'The e-mail address or password is incorrect.');
       }
       attempt.passed();
-      loginLimiter.forgiveAccount(email.trim());
       return account(user, sessions.create(user.id), publicOrigin(context, request));
     },
   );
@@ -88,27 +106,28 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     },
     async (request) => {
       const { username, email, password } = request.body;
-      if (!isValidUsername(username))
-        throw new ApiError(400, 'rest_username_invalid', 'This username is invalid.');
-      if (!isEmailAddress(email.trim()))
-        throw new ApiError(400, 'rest_email_invalid', 'This email address is invalid.');
-      if (!isValidPassword(password)) {
-        throw new ApiError(400, 'rest_password_invalid', 'Passwords need 8 to 256 characters.');
+      const place = registrationLimiter.reserve(request.ip);
+      if (place === null) throw tooManyRequests();
+      try {
+        const refusal = registrationRefusal(username, email, password);
+        if (refusal !== null) throw refusal;
+        const hash = await hashPassword(password);
+        // Checked again after the hash, in the same step as the insert: another registration for
+        // the same name or address may have finished meanwhile.
+        const taken = takenRefusal(username, email);
+        if (taken !== null) throw taken;
+        const id = insertSubscriber(db, {
+          login: username,
+          email: email.trim(),
+          passwordHash: hash,
+          registeredMs: context.now().getTime(),
+        });
+        return { success: true, id, username };
+      } catch (error) {
+        // Only accounts made count against the address.
+        place.release();
+        throw error;
       }
-      if (isLoginTaken(db, username)) {
-        throw new ApiError(400, 'rest_username_exists', 'Sorry, that username already exists!');
-      }
-      if (findUserByEmail(db, email) !== null) {
-        throw new ApiError(400, 'rest_email_exists', 'Sorry, that email address is already used!');
-      }
-      const hash = await hashPassword(password);
-      const id = insertSubscriber(db, {
-        login: username,
-        email: email.trim(),
-        passwordHash: hash,
-        registeredMs: context.now().getTime(),
-      });
-      return { success: true, id, username };
     },
   );
 
@@ -190,7 +209,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     async (request) => {
       const { user } = requireUser(context, request);
       // Guessing the current password through this door counts against the same limit as logins.
-      const attempt = loginLimiter.reserve(user.email, request.ip);
+      const attempt = loginLimiter.reserve(user.id, request.ip);
       if (attempt === null) throw tooManyRequests();
       const { current_password: current, new_password: next } = request.body;
       if (user.password_hash === null || !(await verifyPassword(current, user.password_hash))) {
