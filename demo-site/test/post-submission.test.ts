@@ -45,7 +45,7 @@ describe('POST /posts', () => {
     expect(postProblems(post)).toEqual([]);
     expect(post).toMatchObject({ status: 'publish', title: 'My new post', norvessa_category: 'Technology' });
     expect(post.norvessa_thumbnail_link).toMatch(
-      /^http:\/\/localhost:80\/wp-content\/uploads\/media\/[0-9a-f]{32}\.png$/,
+      /^http:\/\/127\.0\.0\.1\/wp-content\/uploads\/media\/[0-9a-f]{32}\.png$/,
     );
     // Active content does not survive storage.
     expect(post.content).not.toMatch(/script|javascript:|onclick/);

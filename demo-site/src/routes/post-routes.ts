@@ -62,18 +62,13 @@ const MINE_QUERY = {
 export function registerPostRoutes(app: FastifyInstance, context: SiteContext): void {
   const { db } = context;
 
-  function answerList(
-    request: FastifyRequest,
-    reply: FastifyReply,
-    query: ListQuery,
-    base: PostFilter,
-  ): unknown {
+  function answerList(reply: FastifyReply, query: ListQuery, base: PostFilter): unknown {
     const paging = readPaging(query);
     const categoryIds = readIdList(query.categories);
     const filter: PostFilter = { ...base, search: query.search };
     if (categoryIds !== undefined) filter.categoryIds = categoryIds;
     const order: PostOrder = { orderby: query.orderby ?? 'date', order: query.order ?? 'desc' };
-    const origin = publicOrigin(context, request);
+    const origin = publicOrigin(context);
     return listPage(reply, paging, findPosts(db, filter, order, paging), (row) => postJson(row, origin));
   }
 
@@ -82,17 +77,17 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts`,
     { schema: { querystring: LIST_QUERY } },
-    (request, reply) => answerList(request, reply, request.query, published),
+    (request, reply) => answerList(reply, request.query, published),
   );
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts/spotlights`,
     { schema: { querystring: LIST_QUERY } },
-    (request, reply) => answerList(request, reply, request.query, { ...published, spotlightOnly: true }),
+    (request, reply) => answerList(reply, request.query, { ...published, spotlightOnly: true }),
   );
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts/videos`,
     { schema: { querystring: LIST_QUERY } },
-    (request, reply) => answerList(request, reply, request.query, { ...published, videosOnly: true }),
+    (request, reply) => answerList(reply, request.query, { ...published, videosOnly: true }),
   );
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts/mine`,
@@ -100,7 +95,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     (request, reply) => {
       const { user } = requireUser(context, request);
       const statuses = request.query.status === undefined ? STATUSES : [request.query.status];
-      return answerList(request, reply, request.query, { statuses, authorId: user.id });
+      return answerList(reply, request.query, { statuses, authorId: user.id });
     },
   );
 
@@ -119,7 +114,6 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     (request, reply) => {
       const includeIds = [...new Set(request.body.include)];
       return answerList(
-        request,
         reply,
         { per_page: request.query.per_page, page: request.query.page },
         {
@@ -136,7 +130,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     (request) => {
       const post = findPost(db, Number(request.params.id));
       if (post === null || !canRead(post, request)) throw ApiError.postNotFound();
-      return postJson(post, publicOrigin(context, request));
+      return postJson(post, publicOrigin(context));
     },
   );
 
@@ -194,7 +188,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
         },
         categoryIds,
       );
-      return postJson(findPost(db, id) as PostRow, publicOrigin(context, request));
+      return postJson(findPost(db, id) as PostRow, publicOrigin(context));
     },
   );
 
@@ -207,7 +201,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
       if (post === null) throw ApiError.postNotFound();
       if (post.author_id !== user.id) throw ApiError.forbidden('rest_cannot_edit');
       unpublishPost(db, post.id);
-      return postJson(findPost(db, post.id) as PostRow, publicOrigin(context, request));
+      return postJson(findPost(db, post.id) as PostRow, publicOrigin(context));
     },
   );
 }

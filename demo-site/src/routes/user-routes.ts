@@ -89,7 +89,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         throw new ApiError(401, 'invalid_credentials', 'The e-mail address or password is incorrect.');
       }
       attempt.passed();
-      return account(user, sessions.create(user.id), publicOrigin(context, request));
+      return account(user, sessions.create(user.id), publicOrigin(context));
     },
   );
 
@@ -134,7 +134,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
   app.put(`${NAMESPACE}/users/cookie/refresh`, async (request) => {
     const { user, cookie } = requireUser(context, request);
     sessions.revoke(cookie);
-    return account(user, sessions.create(user.id), publicOrigin(context, request));
+    return account(user, sessions.create(user.id), publicOrigin(context));
   });
 
   app.put<{ Body: { player_id?: string } | null }>(
@@ -191,7 +191,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         lastName: body.last_name ?? user.last_name,
         description: body.description ?? user.description,
       });
-      return userJson(db, findUser(db, user.id) as UserRow, publicOrigin(context, request));
+      return userJson(db, findUser(db, user.id) as UserRow, publicOrigin(context));
     },
   );
 

@@ -16,6 +16,6 @@ export interface SiteContext {
   loginLimiter: LoginLimiter;
   registrationLimiter: RegistrationLimiter;
   config: SiteConfig;
-  /** Fixed public origin, when the server was given one; else each request's own. */
-  publicUrl: string | null;
+  /** The origin links and media URLs are built on: the configured public address, else the listening one. */
+  origin: () => string;
 }
