@@ -26,6 +26,8 @@ import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
 
 const PASSWORD = { type: 'string', maxLength: 1000 } as const;
+/** The ids the push service hands out: letters, digits and a few separators. */
+const PLAYER_ID = { type: 'string', pattern: '^[A-Za-z0-9._:-]{1,200}$' } as const;
 const EMAIL = { type: 'string', maxLength: 254 } as const;
 
 /** WordPress's user names: letters, digits, space, "_", ".", "-" and "@", up to 60 characters. */
@@ -141,12 +143,13 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     `${NAMESPACE}/users/logout`,
     {
       schema: {
-        body: { type: ['object', 'null'], properties: { player_id: { type: 'string', maxLength: 200 } } },
+        body: { type: ['object', 'null'], properties: { player_id: PLAYER_ID } },
       },
     },
     async (request) => {
       const { user, cookie } = requireUser(context, request);
       const playerId = request.body?.player_id;
+      // Only from this account: a device that another account registered since stays with it.
       if (playerId !== undefined) removePlayer(db, playerId, user.id);
       sessions.revoke(cookie);
       return { success: true };
@@ -272,12 +275,13 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         body: {
           type: 'object',
           required: ['player_id'],
-          properties: { player_id: { type: 'string', minLength: 1, maxLength: 200 } },
+          properties: { player_id: PLAYER_ID },
         },
       },
     },
     async (request) => {
       const { user } = requireUser(context, request);
+      // The device is now this reader's: it stops receiving what was meant for its previous account.
       registerPlayer(db, request.body.player_id, user.id);
       return { success: true };
     },
