@@ -27,7 +27,8 @@ import {
   LONG_TEXT,
 } from '../http/schemas';
 import { postJson } from '../json/post-json';
-import { autoExcerpt, slugify, stripActiveHtml } from '../site/html-text';
+import { autoExcerpt, slugify } from '../site/html-text';
+import { PostHtmlTooDeep, sanitizePostHtml } from '../site/post-html';
 import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
 
@@ -157,7 +158,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
         },
       },
     },
-    (request) => {
+    async (request) => {
       const { user } = requireUser(context, request);
       const rights = capabilitiesOf(user.role);
       if (!rights.edit_posts) throw ApiError.forbidden('rest_cannot_create');
@@ -173,7 +174,9 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
           throw new ApiError(400, 'rest_invalid_featured_media', 'Invalid featured media ID.');
         thumbnail = `/wp-content/uploads/media/${file}`;
       }
-      const html = stripActiveHtml(content);
+      const html = await sanitizePostHtml(content).catch((error: unknown) => {
+        throw error instanceof PostHtmlTooDeep ? ApiError.invalidParam(error.message) : error;
+      });
       const id = insertPost(
         db,
         {
