@@ -1,6 +1,6 @@
 import { parseFragment, type DefaultTreeAdapterTypes } from 'parse5';
 import { describe, expect, it } from 'vitest';
-import { nestsDeeperThan } from '../src/site/html-nesting';
+import { nestsDeeperThan } from '../src/html/html-nesting';
 import { MAX_POST_NESTING, PostHtmlTooDeep, sanitizePostHtml } from '../src/site/post-html';
 
 type Element = DefaultTreeAdapterTypes.Element;

@@ -1,5 +1,5 @@
 import type { Config, DOMPurify } from 'dompurify';
-import { nestsDeeperThan } from './html-nesting';
+import { nestsDeeperThan } from '../html/html-nesting';
 import { allowedInlineStyle } from './inline-style';
 
 /** Deeper than any editor writes; past it, parsing alone would hold the server for seconds. */
