@@ -2,8 +2,11 @@ import type { Config, DOMPurify } from 'dompurify';
 import { nestsDeeperThan } from '../html/html-nesting';
 import { allowedInlineStyle } from './inline-style';
 
-/** Deeper than any editor writes; past it, parsing alone would hold the server for seconds. */
-export const MAX_POST_NESTING = 256;
+/**
+ * Deeper than any editor writes (the app's nests a handful of elements); the time parsing takes grows
+ * with the square of the depth.
+ */
+export const MAX_POST_NESTING = 100;
 
 /** Links a reader may follow: the web, mail and phone, and links within the site. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
