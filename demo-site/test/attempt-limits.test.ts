@@ -3,6 +3,8 @@ import { READER } from './helpers/fixture-content';
 import { API, startTestSite, type TestSite } from './helpers/test-site';
 
 const BURST = 300;
+/** Where the right password goes: well after the few guesses the limit lets through. */
+const AMID = 150;
 
 let site: TestSite;
 let origin: string;
@@ -42,11 +44,12 @@ const afterTheWindow = (minutes: number) => {
 };
 
 describe('a burst of simultaneous password guesses', () => {
-  it('checks no more logins than the limit, and the right password sent last in the burst is refused', async () => {
-    const guesses = Array.from({ length: BURST - 1 }, (_, i) => ({ ...READER, password: `guess-${i}` }));
-    const answers = await Promise.all([...guesses, READER].map((body) => send('POST', 'users/login', body)));
+  it('checks no more logins than the limit, and the right password sent amid the burst is refused', async () => {
+    const guesses = Array.from({ length: BURST }, (_, i) => ({ ...READER, password: `guess-${i}` }));
+    guesses[AMID] = READER;
+    const answers = await Promise.all(guesses.map((body) => send('POST', 'users/login', body)));
 
-    expect(answers.at(-1)).toEqual({ status: 429, code: 'too_many_requests' });
+    expect(answers[AMID]).toEqual({ status: 429, code: 'too_many_requests' });
     expect(tally(answers)).toEqual({ 401: 5, 429: BURST - 5 });
     afterTheWindow(15);
     expect((await send('POST', 'users/login', READER)).status).toBe(200);
@@ -61,10 +64,11 @@ describe('a burst of simultaneous password guesses', () => {
         { current_password: current, new_password: 'taken-over-1' },
         cookie,
       );
-    const currents = Array.from({ length: BURST - 1 }, (_, i) => `guess-${i}`);
-    const answers = await Promise.all([...currents, READER.password].map(change));
+    const currents = Array.from({ length: BURST }, (_, i) => `guess-${i}`);
+    currents[AMID] = READER.password;
+    const answers = await Promise.all(currents.map(change));
 
-    expect(answers.at(-1)).toEqual({ status: 429, code: 'too_many_requests' });
+    expect(answers[AMID]).toEqual({ status: 429, code: 'too_many_requests' });
     expect(tally(answers)).toEqual({ 400: 5, 429: BURST - 5 });
     // The same account is blocked at the login door too, until the window has passed.
     expect((await send('POST', 'users/login', READER)).status).toBe(429);
