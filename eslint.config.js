@@ -130,6 +130,44 @@ export default tseslint.config(
     ),
   ),
   {
+    // Ionic components kept out of the start-up chunk: a screen takes them from ui/common/ionic, whose
+    // modules either wrap the element themselves or define it before the bindings' wrapper renders.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/common/ionic/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonButton',
+                'IonFab',
+                'IonFabButton',
+                'IonFooter',
+                'IonInfiniteScroll',
+                'IonItem',
+                'IonLabel',
+                'IonLoading',
+                'IonModal',
+                'IonRefresher',
+                'IonRefresherContent',
+                'IonRippleEffect',
+                'IonToast',
+                'useIonLoading',
+                'useIonModal',
+                'useIonToast',
+              ],
+              message: 'Take it from ui/common/ionic, so its code stays out of the start-up chunk.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens reach the network only through repositories and commands.
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: {

@@ -1,38 +1,43 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import {
+  deferIonicOverlayDefinitions,
+  ionicTreeShaking,
+  markIonicReactFactoriesPure,
+} from './tools/vite/ionic-tree-shaking.ts';
+import { earlyEntryPlugin } from './tools/vite/early-entry.ts';
+import { pagePreloadsPlugin } from './tools/vite/page-preloads.ts';
+import { precompressPlugin } from './tools/vite/precompress.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
-/**
- * Ionic's React bindings build several components (nav, router outlet, tab bar) with calls that are not
- * marked side-effect free, which keeps those components in every bundle even when nothing uses them.
- * The calls only create component objects, so marking them lets the bundler drop the unused ones.
- */
-const markIonicReactFactoriesPure: Plugin = {
-  name: 'mark-ionic-react-factories-pure',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!/node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-    return code.replace(/= (createForwardRef|createReactComponent)\(/g, '= /*@__PURE__*/ $1(');
-  },
-};
-
 export default defineConfig({
-  plugins: [react(), markIonicReactFactoriesPure],
+  plugins: [
+    react(),
+    markIonicReactFactoriesPure,
+    deferIonicOverlayDefinitions,
+    // The configuration request leaves from the page, before the start-up chunk has arrived.
+    earlyEntryPlugin('src/start-early-requests.ts'),
+    // What a returning reader's start shows after the splash is fetched with the page's first requests:
+    // its code, the icons and the Latin faces of the text font.
+    pagePreloadsPlugin(
+      ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-screen.tsx'],
+      [
+        'remixicon-subset.woff2',
+        'tajawal-latin-400-normal.woff2',
+        'tajawal-latin-500-normal.woff2',
+        'tajawal-latin-700-normal.woff2',
+      ],
+    ),
+    // The demo site serves demo builds with the compressed copies made here.
+    precompressPlugin(['demo']),
+  ],
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},
   build: {
     rolldownOptions: {
-      treeshake: {
-        // A bare property read is not kept for its own sake. This lets class declarations such as
-        // `class X extends React.Component` in Ionic's bindings drop out when unused; none of the
-        // libraries we bundle relies on a lone read (a forced reflow) for an effect.
-        propertyReadSideEffects: false,
-        // Ionic's per-component modules only define custom elements; when nothing imports a component's
-        // exports, dropping the module is safe and keeps unused components out of the bundle.
-        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id),
-      },
+      treeshake: ionicTreeShaking,
     },
     target: 'es2022',
     sourcemap: false,
@@ -47,6 +52,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test-setup.ts'],
+          // A screen test renders Ionic in jsdom and walks a whole form; on a machine busy with the other
+          // projects of the run that takes several seconds, so the five-second default fails good tests.
+          testTimeout: 20000,
           server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
         },
       },
@@ -56,6 +64,8 @@ export default defineConfig({
           name: 'demo-site',
           environment: 'node',
           include: ['demo-site/test/**/*.test.ts'],
+          // Several tests hash passwords with scrypt at its real cost; a loaded machine needs more than five seconds.
+          testTimeout: 20000,
         },
       },
       {

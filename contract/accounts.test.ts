@@ -177,31 +177,6 @@ describe('the logged-in account', () => {
 });
 
 describe("the site's own rules", () => {
-  it('refuses registration clearly while the site takes no new accounts', async (context) => {
-    const absent = site.absent('registrationSetting');
-    if (absent !== null) return context.skip(absent);
-    await site.target.setRegistrationOpen(false);
-    try {
-      const fields = {
-        username: `closed${Date.now()}`,
-        email: `closed${Date.now()}@example.test`,
-        password: 'long-enough-1',
-      };
-      const answer = await rawRequest(site.baseUrl, 'POST', `${API}/users/register`, { body: fields });
-      expect(answer.status, answer.text).toBeGreaterThanOrEqual(400);
-      expect(answer.status, answer.text).toBeLessThan(500);
-      expect(JSON.parse(answer.text)).toMatchObject({ code: expect.stringMatching(/\w/) });
-      await expect(new AccountRepository().register(new RegisterRequest(fields))).rejects.toBe(
-        ResponseExceptions.registerFailed,
-      );
-      await expect(
-        new AccountRepository().login(new LoginRequest({ email: fields.email, password: fields.password })),
-      ).rejects.toBe(ResponseExceptions.invalidLoginCredential);
-    } finally {
-      await site.target.setRegistrationOpen(true);
-    }
-  });
-
   it("honours the login cookie only inside the app's namespace", async (context) => {
     const absent = site.absent('otherNamespaces');
     if (absent !== null) return context.skip(absent);

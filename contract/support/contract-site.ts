@@ -35,11 +35,15 @@ export interface ContractSite {
 
 /**
  * The server the project names (`CONTRACT_TARGET`): a demo site of the file's own, or the run's
- * WordPress started by the global setup.
+ * WordPress started by the global setup. Seeded with the demo content, or, when `fresh`, a site just
+ * set up (WordPress's defaults; a demo site without content).
  */
-export async function startContractSite(): Promise<ContractSite> {
+export async function startContractSite(options: { fresh?: boolean } = {}): Promise<ContractSite> {
+  const fresh = options.fresh === true;
   const target =
-    targetKind() === 'wordpress' ? wordPressTarget(inject('wordpress')) : await startDemoTarget();
+    targetKind() === 'wordpress'
+      ? wordPressTarget(inject(fresh ? 'freshWordPress' : 'wordpress'))
+      : await startDemoTarget({ fresh });
   const accountState = new AccountState();
   const store = new MemorySecureStore();
   const push = {

@@ -13,15 +13,17 @@ import type { OwnerPost, OwnerRole, SiteTarget } from './site-target';
 
 /**
  * A demo site of its own on a fresh data folder, on a free loopback port, with its public address
- * configured (as a deployed site has). What the owner does on the site goes straight to its database,
- * the way its importer would have written it.
+ * configured (as a deployed site has): seeded, or with no content at all when `fresh`. What the owner
+ * does on the site goes straight to its database, the way its importer would have written it.
  */
-export async function startDemoTarget(): Promise<SiteTarget> {
+export async function startDemoTarget(options: { fresh?: boolean } = {}): Promise<SiteTarget> {
   const dataDir = await mkdtemp(join(tmpdir(), 'contract-site-'));
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}/`;
+  const content =
+    options.fresh === true ? { users: [], categories: [], tags: [], posts: [], pages: [] } : undefined;
   const listen = async (): Promise<FastifyInstance> => {
-    const app = await buildDemoSite({ dataDir, logger: false, publicUrl: baseUrl });
+    const app = await buildDemoSite({ dataDir, logger: false, publicUrl: baseUrl, content });
     await app.listen({ host: '127.0.0.1', port });
     return app;
   };
@@ -34,7 +36,7 @@ export async function startDemoTarget(): Promise<SiteTarget> {
     baseUrl,
     absentRules: {
       commentFlood: 'the demo site has no comment flood control, a WordPress discussion rule',
-      registrationSetting: 'the demo site has no "Anyone can register" setting: anyone may register',
+      registrationSetting: 'the demo site has no "Anyone can register" setting: anyone may register there',
       otherNamespaces: "the demo site serves only the app's namespace, so there is nothing else to honour it",
     },
 
@@ -110,10 +112,6 @@ export async function startDemoTarget(): Promise<SiteTarget> {
     },
 
     async waitOutCommentFlood() {},
-
-    async setRegistrationOpen() {
-      throw new Error('The demo site has no registration setting');
-    },
 
     async close() {
       db.close();

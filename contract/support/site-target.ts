@@ -53,8 +53,6 @@ export interface SiteTarget {
    * reason) where the rule is absent.
    */
   readonly absentRules: Partial<Record<SiteRule, string>>;
-  /** Switches "Anyone can register" (only where `registrationSetting` is not absent). */
-  setRegistrationOpen(open: boolean): Promise<void>;
   close(): Promise<void>;
 }
 

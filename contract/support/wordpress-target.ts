@@ -15,14 +15,16 @@ const phpValue = (value: unknown): string =>
   `json_decode(base64_decode('${Buffer.from(JSON.stringify(value)).toString('base64')}'), true)`;
 
 /**
- * The run's WordPress, shared by every test file (they run one after another). What the owner does
- * goes through WordPress's own functions, as the administrator of the seed.
+ * One of the run's WordPress sites, shared by every test file (they run one after another). What the
+ * owner does goes through WordPress's own functions, as the site's first administrator.
  */
 export function wordPressTarget(access: WordPressAccess): SiteTarget {
   const php = wordPressPhp(access);
   /** Runs `body` as the seed's administrator and answers what it echoed. */
   const asOwner = (body: string) =>
-    php(`wp_set_current_user( get_user_by( 'email', 'admin@demo.test' )->ID );\n${body}`);
+    php(
+      `wp_set_current_user( get_users( array( 'role' => 'administrator', 'number' => 1, 'orderby' => 'ID' ) )[0]->ID );\n${body}`,
+    );
   const expectOk = async (body: string, what: string) => {
     const out = (await asOwner(body)).trim();
     if (out !== 'ok') throw new Error(`${what} failed on WordPress: ${out}`);
@@ -101,12 +103,6 @@ export function wordPressTarget(access: WordPressAccess): SiteTarget {
       if (since >= 0 && since <= COMMENT_FLOOD_SECONDS)
         await sleep((COMMENT_FLOOD_SECONDS + 1 - since) * 1000);
     },
-
-    setRegistrationOpen: (open) =>
-      expectOk(
-        `update_option( 'users_can_register', ${open ? 1 : 0} ); echo (int) get_option( 'users_can_register' ) === ${open ? 1 : 0} ? 'ok' : 'unchanged';`,
-        'switching registration',
-      ),
 
     async close() {},
   };

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../common/ionic/ion-ripple-effect';
 import { formatTimeAgeValue } from '../../core/l10n/format-time-age-value';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { AppRoutingData } from '../../core/models/app-routing-data';

@@ -26,6 +26,7 @@ export function fakeRepositoryMocks() {
     getPost: vi.fn(async (_id: string): Promise<unknown> => {
       throw new Error('getPost not prepared');
     }),
+    getPosts: vi.fn(async (_query: string): Promise<unknown[]> => []),
     getLocalFavoritedPosts: vi.fn(async (): Promise<number[]> => []),
     saveToLocal: vi.fn(async (_ids: readonly number[]) => undefined),
     clearLocal: vi.fn(async () => true),
@@ -112,7 +113,7 @@ export function installCommandKit(stored: Record<string, string> = {}): CommandK
       deleteAccount: recorded('deleteAccount'),
       updateCategoriesUserFollow: recorded('updateCategoriesUserFollow'),
     },
-    postRepository: { getPost: recorded('getPost') },
+    postRepository: { getPost: recorded('getPost'), getPosts: recorded('getPosts') },
     favoriteRepository: {
       getLocalFavoritedPosts: recorded('getLocalFavoritedPosts'),
       saveToLocal: recorded('saveToLocal'),

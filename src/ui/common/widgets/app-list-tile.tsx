@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '../ionic/ion-item';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { RemixIcon } from './remix-icon';
 import './widgets.css';

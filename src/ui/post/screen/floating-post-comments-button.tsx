@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../common/ionic/ion-fab';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { AddCommentRoute } from '../../../core/routing/routes';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';

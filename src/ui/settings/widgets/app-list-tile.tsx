@@ -1,4 +1,4 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '../../common/ionic/ion-item';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { RemixIcon } from '../../common/widgets/remix-icon';
 import './settings-widgets.css';
