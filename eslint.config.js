@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import ionicText from './tools/eslint/ionic-text-children.js';
 
 /**
  * The screens' features, each a folder of src/ui/, with the files another feature may import from it
@@ -129,6 +130,50 @@ export default tseslint.config(
       ],
     ),
   ),
+  {
+    // Ionic components kept out of the start-up chunk: a screen takes them from ui/common/ionic, whose
+    // modules either wrap the element themselves or define it before the bindings' wrapper renders.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/common/ionic/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonButton',
+                'IonFab',
+                'IonFabButton',
+                'IonFooter',
+                'IonInfiniteScroll',
+                'IonItem',
+                'IonLabel',
+                'IonLoading',
+                'IonModal',
+                'IonRefresher',
+                'IonRefresherContent',
+                'IonRippleEffect',
+                'IonToast',
+                'useIonLoading',
+                'useIonModal',
+                'useIonToast',
+              ],
+              message: 'Take it from ui/common/ionic, so its code stays out of the start-up chunk.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Text inside the Ionic components whose text setter inserts HTML goes in through <PlainText>.
+    files: ['src/**/*.tsx'],
+    plugins: { 'ionic-text': ionicText },
+    rules: { 'ionic-text/ionic-text-children': 'error' },
+  },
   {
     // Screens reach the network only through repositories and commands.
     files: ['src/ui/**/*.{ts,tsx}'],

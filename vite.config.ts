@@ -1,23 +1,17 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chunkSizeBudgets } from './tools/build/chunk-size-budgets.ts';
+import {
+  deferIonicOverlayDefinitions,
+  ionicTreeShaking,
+  markIonicReactFactoriesPure,
+} from './tools/vite/ionic-tree-shaking.ts';
+import { earlyEntryPlugin } from './tools/vite/early-entry.ts';
+import { pagePreloadsPlugin } from './tools/vite/page-preloads.ts';
+import { precompressPlugin } from './tools/vite/precompress.ts';
+import { chunkSizeBudgets } from './tools/vite/chunk-size-budgets.ts';
 
 const underVitest = process.env.VITEST === 'true';
-
-/**
- * Ionic's React bindings build several components (nav, router outlet, tab bar) with calls that are not
- * marked side-effect free, which keeps those components in every bundle even when nothing uses them.
- * The calls only create component objects, so marking them lets the bundler drop the unused ones.
- */
-const markIonicReactFactoriesPure: Plugin = {
-  name: 'mark-ionic-react-factories-pure',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!/node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
-    return code.replace(/= (createForwardRef|createReactComponent)\(/g, '= /*@__PURE__*/ $1(');
-  },
-};
 
 /**
  * lottie-react names every build of its animation engine, so the bundler reads the full and the SVG
@@ -29,26 +23,39 @@ const isLottieEngineEval = (log: { code?: string; id?: string }) =>
   /node_modules[\\/]lottie-web[\\/]build[\\/]player[\\/]lottie(?:_svg)?\.js$/.test(log.id ?? '');
 
 export default defineConfig({
-  plugins: [react(), markIonicReactFactoriesPure, chunkSizeBudgets()],
+  plugins: [
+    react(),
+    markIonicReactFactoriesPure,
+    deferIonicOverlayDefinitions,
+    // The configuration request leaves from the page, before the start-up chunk has arrived.
+    earlyEntryPlugin('src/start-early-requests.ts'),
+    // What a returning reader's start shows after the splash is fetched with the page's first requests:
+    // its code, the icons and the Latin faces of the text font.
+    pagePreloadsPlugin(
+      ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-screen.tsx'],
+      [
+        'remixicon-subset.woff2',
+        'tajawal-latin-400-normal.woff2',
+        'tajawal-latin-500-normal.woff2',
+        'tajawal-latin-700-normal.woff2',
+      ],
+    ),
+    // The demo site serves demo builds with the compressed copies made here.
+    precompressPlugin(['demo']),
+    chunkSizeBudgets(),
+  ],
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},
   build: {
-    // Replaced by per-chunk budgets (chunkSizeBudgets): one limit for every chunk fits none of them.
+    // Replaced by per-chunk budgets (chunkSizeBudgets): the usual limit, and a larger one for a lazy chunk
+    // that is big by nature.
     chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     rolldownOptions: {
       onLog(level, log, handler) {
         if (level === 'warn' && isLottieEngineEval(log)) return;
         handler(level, log);
       },
-      treeshake: {
-        // A bare property read is not kept for its own sake. This lets class declarations such as
-        // `class X extends React.Component` in Ionic's bindings drop out when unused; none of the
-        // libraries we bundle relies on a lone read (a forced reflow) for an effect.
-        propertyReadSideEffects: false,
-        // Ionic's per-component modules only define custom elements; when nothing imports a component's
-        // exports, dropping the module is safe and keeps unused components out of the bundle.
-        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\//.test(id),
-      },
+      treeshake: ionicTreeShaking,
     },
     target: 'es2022',
     sourcemap: false,

@@ -32,11 +32,15 @@ describe('favourites on the account', () => {
 
     await expect(repository.clearUserFavoritedPosts()).resolves.toBe(true);
     await expect(repository.getUserFavoritedPosts()).resolves.toEqual([]);
-    await expect(toggle(second!.id)).resolves.toBe(true);
-    await expect(toggle(first!.id)).resolves.toBe(true);
+    // Each toggle answers the account's list as it stands after it, which the app shows as it is.
+    await expect(toggle(second!.id)).resolves.toEqual([second!.id]);
+    await expect(toggle(first!.id)).resolves.toEqual([second!.id, first!.id]);
     await expect(repository.getUserFavoritedPosts()).resolves.toEqual([second!.id, first!.id]);
-    await expect(toggle(second!.id)).resolves.toBe(true);
+    await expect(toggle(second!.id)).resolves.toEqual([first!.id]);
     await expect(repository.getUserFavoritedPosts()).resolves.toEqual([first!.id]);
+    // The same toggle handled twice, as when a request is sent again after its answer was lost.
+    await toggle(second!.id);
+    await expect(toggle(second!.id)).resolves.toEqual([first!.id]);
     await expect(repository.clearUserFavoritedPosts()).resolves.toBe(true);
     await expect(repository.getUserFavoritedPosts()).resolves.toEqual([]);
   });
@@ -64,7 +68,7 @@ describe('favourites on the account', () => {
     const repository = new FavoriteRepository();
     await expect(
       repository.updateUserFavoritedPosts(new UpdateUserFavoritedPostsRequest({ postId: 1 })),
-    ).resolves.toBe(false);
+    ).resolves.toBeNull();
     await expect(repository.clearUserFavoritedPosts()).resolves.toBe(false);
     await expect(repository.getUserFavoritedPosts()).resolves.toEqual([]);
   });

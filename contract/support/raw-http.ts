@@ -23,6 +23,8 @@ export function rawRequest(
       url,
       {
         method,
+        // A connection of its own: one kept alive could outlive a site that restarts between requests.
+        agent: false,
         headers: {
           accept: 'application/json',
           ...(body === undefined ? {} : { 'content-type': 'application/json' }),

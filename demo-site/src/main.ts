@@ -38,10 +38,11 @@ async function main(): Promise<void> {
     : path.join(REPO_ROOT, 'dist');
   const hasApp = fs.existsSync(path.join(appDir, 'index.html'));
 
+  const publicUrl = process.env.PUBLIC_URL?.trim() || undefined;
   const app = await buildDemoSite({
     dataDir,
     appDir: hasApp ? appDir : null,
-    publicUrl: process.env.PUBLIC_URL?.trim() || undefined,
+    publicUrl,
     logger: process.env.DEMO_LOG === '1',
   });
   const shutdown = (): void => {
@@ -56,6 +57,11 @@ async function main(): Promise<void> {
   const shownPort = typeof address === 'object' && address !== null ? address.port : listenPort;
 
   console.log(`Demo site: http://${shownHost}:${shownPort}/`);
+  if (publicUrl === undefined && (host === '0.0.0.0' || host === '::')) {
+    console.log(
+      `Links and media point at http://127.0.0.1:${shownPort}/: set PUBLIC_URL to the address other devices open.`,
+    );
+  }
   console.log(`Data: ${dataDir}`);
   if (!hasApp) console.log('No built app in dist/: serving the API only (npm start builds it).');
   console.log(await accountsText(dataDir));

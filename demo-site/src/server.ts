@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
@@ -8,6 +9,7 @@ import { loadContent } from './db/load-content';
 import { openDatabase, readMeta, writeMeta } from './db/open-database';
 import { installErrorHandling } from './http/error-handler';
 import { installJsonBodyParser } from './http/json-body-parser';
+import { configuredOrigin, listeningOrigin } from './http/public-origin';
 import { allowLoopbackOrigins } from './http/loopback-cors';
 import { serveFiles } from './http/serve-files';
 import { registerAppRoutes } from './routes/app-routes';
@@ -20,6 +22,11 @@ import { registerPageRoutes } from './routes/page-routes';
 import { registerPostRoutes } from './routes/post-routes';
 import { registerUserRoutes } from './routes/user-routes';
 import { DEFAULT_LOGIN_LIMITS, LoginLimiter, type LoginLimits } from './security/login-limiter';
+import {
+  DEFAULT_REGISTRATION_LIMITS,
+  RegistrationLimiter,
+  type RegistrationLimits,
+} from './security/registration-limiter';
 import { DEFAULT_SESSION_TTL_MS, SessionStore } from './security/session-store';
 import type { SiteContext } from './site/site-context';
 
@@ -31,7 +38,7 @@ export interface DemoSiteOptions {
   dataDir: string;
   /** The built app (`dist/`) to serve with a single-page fallback; none serves the API only. */
   appDir?: string | null;
-  /** Origin for media URLs and links; defaults to each request's own origin. */
+  /** Public address for media URLs and links; defaults to the address the server listens on. */
   publicUrl?: string;
   logger?: boolean;
   /** Where log lines go when `logger` is on (standard output by default); tests read them. */
@@ -42,6 +49,7 @@ export interface DemoSiteOptions {
   configFile?: string;
   sessionTtlMs?: number;
   loginLimits?: LoginLimits;
+  registrationLimits?: RegistrationLimits;
 }
 
 async function defaultSeed(): Promise<SiteContent> {
@@ -62,6 +70,8 @@ async function seedWhenFresh(context: SiteContext, content: DemoSiteOptions['con
 export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const config = loadSiteConfig(options.configFile ?? DEFAULT_CONFIG_FILE);
+  const configured = options.publicUrl === undefined ? null : configuredOrigin(options.publicUrl);
+  let listeningAddress: () => AddressInfo | string | null = () => null;
   const db = openDatabase(options.dataDir);
   const context: SiteContext = {
     db,
@@ -71,8 +81,12 @@ export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyIn
     now,
     sessions: new SessionStore(db, now, options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS),
     loginLimiter: new LoginLimiter(now, options.loginLimits ?? DEFAULT_LOGIN_LIMITS),
+    registrationLimiter: new RegistrationLimiter(
+      now,
+      options.registrationLimits ?? DEFAULT_REGISTRATION_LIMITS,
+    ),
     config,
-    publicUrl: options.publicUrl ?? null,
+    origin: () => configured ?? listeningOrigin(listeningAddress()),
   };
   try {
     await seedWhenFresh(context, options.content);
@@ -106,6 +120,7 @@ export async function buildDemoSite(options: DemoSiteOptions): Promise<FastifyIn
     // Bodies are typed strictly: "12" is not a post id. Query texts are read by the routes.
     ajv: { customOptions: { coerceTypes: false } },
   });
+  listeningAddress = () => app.server.address();
   app.addHook('onClose', async () => db.close());
   app.addHook('onSend', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');

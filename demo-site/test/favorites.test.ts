@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AUTHOR, READER } from './helpers/fixture-content';
 import { startTestSite, type TestSite } from './helpers/test-site';
@@ -11,6 +12,19 @@ beforeEach(async () => {
 afterEach(() => site.close());
 
 const PATH = 'users/posts/favorite';
+
+/** A post of the fixture's author in the given state, written straight into the database. */
+function addPost(status: 'future' | 'private' | 'pending'): number {
+  const db = new Database(`${site.dataDir}/site.sqlite`);
+  const author = db.prepare(`SELECT id FROM users WHERE login = 'author'`).get() as { id: number };
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO posts (slug, title, excerpt, content, status, date_ms, author_id) VALUES (?, ?, '', '', ?, ?, ?)`,
+    )
+    .run(`unreadable-${status}`, `A ${status} post`, status, Date.parse('2030-01-01T09:00:00Z'), author.id);
+  db.close();
+  return Number(lastInsertRowid);
+}
 const ids = async (who = cookie) => (await site.call('GET', PATH, { cookie: who })).json();
 
 describe('/users/posts/favorite', () => {
@@ -47,6 +61,23 @@ describe('/users/posts/favorite', () => {
   ])('refuses %j', async (body, status) => {
     expect((await site.call('POST', PATH, { cookie, body })).statusCode).toBe(status);
   });
+
+  it.each(['future', 'private', 'pending'] as const)(
+    "answers another writer's %s post exactly as a missing one, and takes the writer's own",
+    async (status) => {
+      const postId = addPost(status);
+      const unreadable = await site.call('POST', PATH, { cookie, body: { post_id: postId } });
+      const missing = await site.call('POST', PATH, { cookie, body: { post_id: 999 } });
+      expect(unreadable.statusCode).toBe(404);
+      expect(unreadable.body).toBe(missing.body);
+      expect(await ids()).toEqual([]);
+      const author = await site.login(AUTHOR);
+      expect((await site.call('POST', PATH, { cookie: author, body: { post_id: postId } })).statusCode).toBe(
+        200,
+      );
+      expect(await ids(author)).toEqual([postId]);
+    },
+  );
 
   it("answers another writer's draft as a missing post, and takes the writer's own", async () => {
     const draft = await site.call('POST', PATH, { cookie, body: { post_id: 13 } });

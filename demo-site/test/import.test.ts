@@ -98,6 +98,35 @@ describe.skipIf(!sharedWxr.available)('importing the theme unit test export', ()
   describeImportOf(() => sharedWxr.path('themeunittestdata.wordpress.xml'), 11);
 });
 
+describe('importing an export that names writers it does not declare', () => {
+  it('makes each writer an account of its own, with its own login and address', async () => {
+    const dataDir = makeDataDir();
+    const content = await importWxrFile(dataDir, ownWxrPath('undeclared-writers.xml'));
+    const writerOf = Object.fromEntries(content.posts.map((post) => [post.title, post.authorLogin]));
+    expect(writerOf).toEqual({
+      'By the owner': 'Owner',
+      'By the owner, named in small letters': 'Owner',
+      'By a guest': 'guest-writer',
+      'By the guest again': 'guest-writer',
+      'By the second helper, named by display name': 'second-helper',
+    });
+    const emails = content.users.map((user) => user.email.toLowerCase());
+    expect(new Set(emails).size).toBe(content.users.length);
+    expect(content.users.map((user) => [user.login, user.email])).toEqual([
+      ['Owner', 'imported-author-1@authors.invalid'],
+      ['helper', 'Team@Gazette.example'],
+      ['second-helper', 'imported-author-2@authors.invalid'],
+      ['guest-writer', 'imported-author-3@authors.invalid'],
+    ]);
+    const site = await startTestSite({ dataDir });
+    try {
+      expect((await site.call('GET', 'posts?per_page=1')).headers['x-wp-total']).toBe('5');
+    } finally {
+      await site.close();
+    }
+  });
+});
+
 describe('removeDataDir', () => {
   it('refuses to delete a folder that is not a data dir', () => {
     const dir = makeDataDir();

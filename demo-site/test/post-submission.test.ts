@@ -45,10 +45,11 @@ describe('POST /posts', () => {
     expect(postProblems(post)).toEqual([]);
     expect(post).toMatchObject({ status: 'publish', title: 'My new post', norvessa_category: 'Technology' });
     expect(post.norvessa_thumbnail_link).toMatch(
-      /^http:\/\/localhost:80\/wp-content\/uploads\/media\/[0-9a-f]{32}\.png$/,
+      /^http:\/\/127\.0\.0\.1\/wp-content\/uploads\/media\/[0-9a-f]{32}\.png$/,
     );
     // Active content does not survive storage.
     expect(post.content).not.toMatch(/script|javascript:|onclick/);
+    expect(post.content).toBe('<p>Hello <a>link</a></p>');
     expect((await site.call('GET', `posts/${post.id}`)).statusCode).toBe(200);
   });
 
@@ -79,6 +80,18 @@ describe('POST /posts', () => {
     const response = await site.call('POST', 'posts', { cookie: await site.login(AUTHOR), body });
     expect(response.statusCode).toBe(400);
     expect(response.json().code).toBe(code);
+  });
+});
+
+describe('POST /posts with a body nested too deep', () => {
+  it('is refused before the body is parsed, which would hold the server for a minute', async () => {
+    const body = { ...newPost(0), content: '<b>'.repeat(28_000) };
+    const response = await site.call('POST', 'posts', { cookie: await site.login(AUTHOR), body });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({
+      code: 'rest_invalid_param',
+      message: expect.stringMatching(/nests deeper/),
+    });
   });
 });
 

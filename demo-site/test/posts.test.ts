@@ -28,8 +28,8 @@ describe('GET /posts', () => {
         expect.objectContaining({ name: 'City' }),
       ],
       date: '2024-03-01T09:00:00',
-      link: 'http://localhost:80/story-1/',
-      norvessa_thumbnail_link: 'http://localhost:80/wp-content/uploads/seed/story-1.jpg',
+      link: 'http://127.0.0.1/story-1/',
+      norvessa_thumbnail_link: 'http://127.0.0.1/wp-content/uploads/seed/story-1.jpg',
     });
   });
 
@@ -145,7 +145,7 @@ describe('GET /posts/:id', () => {
     expect((await site.call('GET', 'posts/13', { cookie: await site.login(READER) })).statusCode).toBe(404);
     const own = await site.call('GET', 'posts/13', { cookie: await site.login(AUTHOR) });
     expect(own.statusCode).toBe(200);
-    expect(own.json()).toMatchObject({ status: 'draft', link: 'http://localhost:80/?p=13' });
+    expect(own.json()).toMatchObject({ status: 'draft', link: 'http://127.0.0.1/?p=13' });
   });
 
   it.each(['999', 'abc'])('answers 404 or 400 for the id %s', async (id) => {

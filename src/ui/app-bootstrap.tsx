@@ -15,7 +15,7 @@ import { MessengerProvider } from './common/widgets/use-messenger';
 import type { Messenger } from './common/widgets/messenger';
 import { ScreenLoaderHost } from './common/widgets/screen-loader-host';
 import type { ScreenLoader } from './common/widgets/screen-loader';
-import { ScreensContext } from './tabs-screen/screens-context';
+import { ScreensContext } from './app/screens-context';
 
 export interface AppBootstrapProps {
   states: AppStates;

@@ -1,16 +1,16 @@
-import { lazy, type ComponentType } from 'react';
-import { loadWhenOnline } from './app/load-when-online';
+import type { ComponentType } from 'react';
+import { preloadableScreen } from './app/preloadable-screen';
 import type { ScreenMap } from './app/screen-props';
 import { OfflineScreen } from './common/screens/offline-screen';
 import { ErrorScreen } from './common/screens/error-screen';
 import { SplashScreen } from './splash-screen/splash-screen';
 
 /**
- * A screen module loaded on first use, so each screen's code stays out of the start-up chunk. Asked
- * for while offline, the screen waits for the connection rather than failing.
+ * A screen module loaded on first use, so each screen's code stays out of the start-up chunk, or ahead
+ * of it through `preload` (see `preloadableScreen`).
  */
 function later<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  return lazy(async () => ({ default: pick(await loadWhenOnline(load)) }));
+  return preloadableScreen(load, pick);
 }
 
 /** Every screen of the route table that this build has, by route name. */

@@ -1,16 +1,25 @@
 /**
  * Reading benchmark, against a fresh demo site serving the built app at a phone size:
  *
- * 1. Opens and closes 20 posts (ordinary, video file, MP3 and YouTube ones) and compares the JavaScript
- *    heap after garbage collection and the DOM node count with the start. Goal: heap within 10 %, nodes
- *    within 5 %: every post screen, player and subscription is released when the post closes.
+ * 1. Opens and closes 20 posts (ordinary, video file, MP3 and YouTube ones) by tapping their cards in the
+ *    latest-posts list, as a reader does, and compares the JavaScript heap after garbage collection and
+ *    the DOM node count with the start. Goal: heap within 10 %, nodes within 5 %: every post screen,
+ *    player and subscription is released when the post closes.
  * 2. Scrolls a list of 200 loaded posts at a 4x CPU slowdown and prints the 95th percentile of the
  *    frame intervals. Goal: at most 20 ms.
  *
  *   npm run bench:reading [-- --posts 20]
  */
-import type { CDPSession, Page, Route } from '@playwright/test';
-import { launchBenchBrowser, percentile, median, startBenchServer, throttle, kib } from './bench-harness';
+import type { CDPSession, Locator, Page, Route } from '@playwright/test';
+import {
+  kib,
+  launchBenchBrowser,
+  median,
+  percentile,
+  phone,
+  startBenchServer,
+  throttle,
+} from './bench-harness';
 
 const API = '/wp-json/norvessa/v1';
 const argument = (name: string, fallback: number) => {
@@ -20,6 +29,7 @@ const argument = (name: string, fallback: number) => {
 const postsToOpen = argument('--posts', 20);
 const LIST_SIZE = 200;
 const POST_SCREEN = '[data-route="PostRoute"]:not([hidden])';
+const LATEST_LIST = '[data-route="PostsListRoute"]';
 
 interface SitePost {
   id: number;
@@ -81,12 +91,19 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(1_000);
 }
 
-/** Opens a post as a notification would, lets its body and comments come in, and closes it again. */
+/** Opens the full list of the latest posts from the home section's "More" and loads every page of it. */
+async function openLatestPosts(page: Page): Promise<void> {
+  const home = page.locator('[data-tab="HomeRoute"]');
+  await home.getByRole('region', { name: 'Latest Posts' }).getByRole('button', { name: 'More' }).tap();
+  const list = page.locator(LATEST_LIST);
+  await list.locator('[data-content-ready="true"]').waitFor({ timeout: 60_000 });
+  await scrollToEnd(list);
+}
+
+/** Taps a post's card in the latest-posts list, lets its body and comments come in, and goes back. */
 async function readPost(page: Page, post: SitePost): Promise<void> {
-  await page.evaluate(
-    (id) => window.__demo?.openNotification({ module: 'post', value: String(id) }),
-    post.id,
-  );
+  const card = page.locator(LATEST_LIST).getByRole('button', { name: post.title, exact: true }).first();
+  await card.tap();
   const screen = page.locator(POST_SCREEN);
   await screen.waitFor();
   await page
@@ -99,7 +116,7 @@ async function readPost(page: Page, post: SitePost): Promise<void> {
   const play = screen.locator('.youtube-player__poster');
   if (await play.isVisible()) await play.click();
   await page.waitForTimeout(300);
-  await screen.getByRole('button', { name: 'Back', exact: true }).click();
+  await screen.getByRole('button', { name: 'Back', exact: true }).tap();
   await page.locator(POST_SCREEN).waitFor({ state: 'detached' });
 }
 
@@ -136,6 +153,12 @@ async function loadWholeList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Videos', exact: true }).click();
   const panel = page.locator('[data-tab="VideosPostsListRoute"]');
   await panel.locator('[data-content-ready="true"]').waitFor({ timeout: 60_000 });
+  await scrollToEnd(panel);
+}
+
+/** Scrolls a paged list down until it has loaded its last page, then back to the top. */
+async function scrollToEnd(panel: Locator): Promise<void> {
+  const page = panel.page();
   const content = panel.locator('ion-content').first();
   for (let attempt = 0; attempt < 200; attempt += 1) {
     const disabled = await panel
@@ -196,6 +219,7 @@ async function main(): Promise<void> {
     await openTabs(page, server.url);
     const posts = await sitePosts(page, server.url);
     const reading = readingList(posts, postsToOpen);
+    await openLatestPosts(page);
 
     // One post of each kind first, so that the screens' code and the players' libraries are loaded
     // (and count in the heap) before the start: what is measured is what stays behind per post.
@@ -234,7 +258,7 @@ async function main(): Promise<void> {
     const listCdp = await throttle(listPage);
     const intervals = await scrollFrames(listPage, listCdp);
     console.log(
-      `list scrolled: ${cards} posts loaded, ${intervals.length} frames (4x CPU slowdown, 390x844)`,
+      `list scrolled: ${cards} posts loaded, ${intervals.length} frames (4x CPU slowdown, ${phone.viewport.width}x${phone.viewport.height})`,
     );
     console.log(
       `frame interval p95: ${percentile(intervals, 95).toFixed(1)} ms (goal at most 20 ms), median ${median(intervals).toFixed(1)} ms, worst ${Math.max(...intervals).toFixed(1)} ms`,

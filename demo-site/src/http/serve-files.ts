@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { UPLOADS_URL_PATH } from '../routes/media-routes';
+import { appCacheControl } from './app-cache-control';
 import type { SiteContext } from '../site/site-context';
 
 export const SEED_MEDIA_URL_PATH = '/wp-content/uploads/seed/';
@@ -20,8 +21,10 @@ function avatarSvg(key: string): string {
 
 /**
  * Uploaded and seeded media, generated avatars and, when given, the built app with its single-page
- * fallback (its index.html is returned for the not-found handler). Uploads keep the names we generated; their type comes from the extension we chose from
- * the file's signature, and nosniff stops a browser guessing otherwise.
+ * fallback (its index.html is returned for the not-found handler). The app's files go out as the
+ * build compressed them, hashed ones with a long cache lifetime. Uploads keep the names we generated;
+ * their type comes from the extension we chose from the file's signature, and nosniff stops a browser
+ * guessing otherwise.
  */
 export async function serveFiles(
   app: FastifyInstance,
@@ -53,12 +56,20 @@ export async function serveFiles(
 
   const indexFile = appDir === null ? null : path.join(appDir, 'index.html');
   if (appDir !== null && indexFile !== null && fs.existsSync(indexFile)) {
+    const root = path.resolve(appDir);
     await app.register(fastifyStatic, {
-      root: path.resolve(appDir),
+      root,
       prefix: '/',
       decorateReply: false,
       index: ['index.html'],
       wildcard: true,
+      // The build writes .br and .gz copies beside its files; they are sent to browsers that take them.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, file) => {
+        response.setHeader('cache-control', appCacheControl(path.relative(root, file)));
+        response.setHeader('vary', 'accept-encoding');
+      },
     });
     return fs.readFileSync(indexFile);
   }

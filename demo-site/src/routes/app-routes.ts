@@ -7,11 +7,11 @@ import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
 
 export function registerAppRoutes(app: FastifyInstance, context: SiteContext): void {
-  app.get(`${NAMESPACE}/app/configs`, async (request) =>
+  app.get(`${NAMESPACE}/app/configs`, async () =>
     buildAppConfig({
       db: context.db,
       config: context.config,
-      origin: publicOrigin(context, request),
+      origin: publicOrigin(context),
       seedMediaDir: context.seedMediaDir,
     }),
   );
@@ -24,7 +24,7 @@ export function registerAppRoutes(app: FastifyInstance, context: SiteContext): v
       },
     },
     async (request) => {
-      const target = examineUrl(context.db, publicOrigin(context, request), request.body.url);
+      const target = examineUrl(context.db, publicOrigin(context), request.body.url);
       if (target === null)
         throw new ApiError(404, 'rest_url_not_found', 'The link does not lead to anything on this site.');
       return target;

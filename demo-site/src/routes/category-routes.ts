@@ -41,7 +41,7 @@ export function registerCategoryRoutes(app: FastifyInstance, context: SiteContex
         rows = rows.filter((row) => ids.has(row.id));
       }
       const nested = children === 'true' || children === '1';
-      const origin = publicOrigin(context, request);
+      const origin = publicOrigin(context);
       return rows.map((row) =>
         categoryJson(row, origin, nested ? (id) => byParent.get(id) ?? [] : undefined),
       );

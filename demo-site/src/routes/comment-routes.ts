@@ -43,7 +43,7 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
       // Without a parent the first level only: the app reaches replies through each comment's thread.
       const parent = request.query.parent === undefined ? null : Number(request.query.parent);
       const list = threadComments(db, { postId: post.id, parentId: parent === 0 ? null : parent }, paging);
-      const origin = publicOrigin(context, request);
+      const origin = publicOrigin(context);
       return listPage(reply, paging, list, (row) => commentJson(row, origin));
     },
   );
@@ -54,7 +54,7 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
     async (request, reply) => {
       const { user } = requireUser(context, request);
       const paging = readPaging(request.query);
-      const origin = publicOrigin(context, request);
+      const origin = publicOrigin(context);
       return listPage(reply, paging, userComments(db, user.id, paging), (row) => commentJson(row, origin));
     },
   );
@@ -137,7 +137,7 @@ export function registerCommentRoutes(app: FastifyInstance, context: SiteContext
         dateMs: context.now().getTime(),
         status: user === null ? 'hold' : 'approved',
       });
-      return commentJson(findComment(db, id) as CommentRow, publicOrigin(context, request));
+      return commentJson(findComment(db, id) as CommentRow, publicOrigin(context));
     },
   );
 }

@@ -55,7 +55,7 @@ export function registerMediaRoutes(app: FastifyInstance, context: SiteContext):
     return {
       id,
       title,
-      source_url: absoluteUrl(publicOrigin(context, request), `${UPLOADS_URL_PATH}${fileName}`),
+      source_url: absoluteUrl(publicOrigin(context), `${UPLOADS_URL_PATH}${fileName}`),
       mime_type: type.mime,
     };
   });

@@ -13,7 +13,7 @@ export function registerPageRoutes(app: FastifyInstance, context: SiteContext): 
     async (request) => {
       const page = findPage(context.db, Number(request.params.id));
       if (page === null) throw new ApiError(404, 'rest_post_invalid_id', 'Invalid page ID.');
-      return { ...page, content: absoluteBodyUrls(publicOrigin(context, request), page.content) };
+      return { ...page, content: absoluteBodyUrls(publicOrigin(context), page.content) };
     },
   );
 }

@@ -27,7 +27,8 @@ import {
   LONG_TEXT,
 } from '../http/schemas';
 import { postJson } from '../json/post-json';
-import { autoExcerpt, slugify, stripActiveHtml } from '../site/html-text';
+import { autoExcerpt, slugify } from '../site/html-text';
+import { PostHtmlTooDeep, sanitizePostHtml } from '../site/post-html';
 import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
 
@@ -62,18 +63,13 @@ const MINE_QUERY = {
 export function registerPostRoutes(app: FastifyInstance, context: SiteContext): void {
   const { db } = context;
 
-  function answerList(
-    request: FastifyRequest,
-    reply: FastifyReply,
-    query: ListQuery,
-    base: PostFilter,
-  ): unknown {
+  function answerList(reply: FastifyReply, query: ListQuery, base: PostFilter): unknown {
     const paging = readPaging(query);
     const categoryIds = readIdList(query.categories);
     const filter: PostFilter = { ...base, search: query.search };
     if (categoryIds !== undefined) filter.categoryIds = categoryIds;
     const order: PostOrder = { orderby: query.orderby ?? 'date', order: query.order ?? 'desc' };
-    const origin = publicOrigin(context, request);
+    const origin = publicOrigin(context);
     return listPage(reply, paging, findPosts(db, filter, order, paging), (row) => postJson(row, origin));
   }
 
@@ -82,17 +78,17 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts`,
     { schema: { querystring: LIST_QUERY } },
-    (request, reply) => answerList(request, reply, request.query, published),
+    (request, reply) => answerList(reply, request.query, published),
   );
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts/spotlights`,
     { schema: { querystring: LIST_QUERY } },
-    (request, reply) => answerList(request, reply, request.query, { ...published, spotlightOnly: true }),
+    (request, reply) => answerList(reply, request.query, { ...published, spotlightOnly: true }),
   );
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts/videos`,
     { schema: { querystring: LIST_QUERY } },
-    (request, reply) => answerList(request, reply, request.query, { ...published, videosOnly: true }),
+    (request, reply) => answerList(reply, request.query, { ...published, videosOnly: true }),
   );
   app.get<{ Querystring: ListQuery }>(
     `${NAMESPACE}/posts/mine`,
@@ -100,7 +96,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     (request, reply) => {
       const { user } = requireUser(context, request);
       const statuses = request.query.status === undefined ? STATUSES : [request.query.status];
-      return answerList(request, reply, request.query, { statuses, authorId: user.id });
+      return answerList(reply, request.query, { statuses, authorId: user.id });
     },
   );
 
@@ -119,7 +115,6 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     (request, reply) => {
       const includeIds = [...new Set(request.body.include)];
       return answerList(
-        request,
         reply,
         { per_page: request.query.per_page, page: request.query.page },
         {
@@ -136,7 +131,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
     (request) => {
       const post = findPost(db, Number(request.params.id));
       if (post === null || !canRead(post, request)) throw ApiError.postNotFound();
-      return postJson(post, publicOrigin(context, request));
+      return postJson(post, publicOrigin(context));
     },
   );
 
@@ -163,7 +158,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
         },
       },
     },
-    (request) => {
+    async (request) => {
       const { user } = requireUser(context, request);
       const rights = capabilitiesOf(user.role);
       if (!rights.edit_posts) throw ApiError.forbidden('rest_cannot_create');
@@ -179,7 +174,9 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
           throw new ApiError(400, 'rest_invalid_featured_media', 'Invalid featured media ID.');
         thumbnail = `/wp-content/uploads/media/${file}`;
       }
-      const html = stripActiveHtml(content);
+      const html = await sanitizePostHtml(content).catch((error: unknown) => {
+        throw error instanceof PostHtmlTooDeep ? ApiError.invalidParam(error.message) : error;
+      });
       const id = insertPost(
         db,
         {
@@ -194,7 +191,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
         },
         categoryIds,
       );
-      return postJson(findPost(db, id) as PostRow, publicOrigin(context, request));
+      return postJson(findPost(db, id) as PostRow, publicOrigin(context));
     },
   );
 
@@ -207,7 +204,7 @@ export function registerPostRoutes(app: FastifyInstance, context: SiteContext): 
       if (post === null) throw ApiError.postNotFound();
       if (post.author_id !== user.id) throw ApiError.forbidden('rest_cannot_edit');
       unpublishPost(db, post.id);
-      return postJson(findPost(db, post.id) as PostRow, publicOrigin(context, request));
+      return postJson(findPost(db, post.id) as PostRow, publicOrigin(context));
     },
   );
 }

@@ -26,6 +26,8 @@ import type { SiteContext } from '../site/site-context';
 import { NAMESPACE } from './namespace';
 
 const PASSWORD = { type: 'string', maxLength: 1000 } as const;
+/** The ids the push service hands out: letters, digits and a few separators. */
+const PLAYER_ID = { type: 'string', pattern: '^[A-Za-z0-9._:-]{1,200}$' } as const;
 const EMAIL = { type: 'string', maxLength: 254 } as const;
 
 /** WordPress's user names: letters, digits, space, "_", ".", "-" and "@", up to 60 characters. */
@@ -41,7 +43,26 @@ const tooManyRequests = (): ApiError =>
   new ApiError(429, 'too_many_requests', 'Too many failed attempts. Please try again later.');
 
 export function registerUserRoutes(app: FastifyInstance, context: SiteContext): void {
-  const { db, sessions, loginLimiter } = context;
+  const { db, sessions, loginLimiter, registrationLimiter } = context;
+
+  /** The first rule a registration breaks, in the order the app reads the codes. */
+  function registrationRefusal(username: string, email: string, password: string): ApiError | null {
+    if (!isValidUsername(username))
+      return new ApiError(400, 'rest_username_invalid', 'This username is invalid.');
+    if (!isEmailAddress(email.trim()))
+      return new ApiError(400, 'rest_email_invalid', 'This email address is invalid.');
+    if (!isValidPassword(password))
+      return new ApiError(400, 'rest_password_invalid', 'Passwords need 8 to 256 characters.');
+    return takenRefusal(username, email);
+  }
+
+  function takenRefusal(username: string, email: string): ApiError | null {
+    if (isLoginTaken(db, username))
+      return new ApiError(400, 'rest_username_exists', 'Sorry, that username already exists!');
+    if (findUserByEmail(db, email) !== null)
+      return new ApiError(400, 'rest_email_exists', 'Sorry, that email address is already used!');
+    return null;
+  }
   const account = (user: UserRow, cookie: string, origin: string) => ({
     cookie,
     user: userJson(db, user, origin),
@@ -60,9 +81,9 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     },
     async (request) => {
       const { email, password } = request.body;
-      const attempt = loginLimiter.reserve(email.trim(), request.ip);
-      if (attempt === null) throw tooManyRequests();
       const user = findUserByEmail(db, email);
+      const attempt = loginLimiter.reserve(user?.id ?? email, request.ip);
+      if (attempt === null) throw tooManyRequests();
       const hash = user?.password_hash ?? null;
       const valid =
         hash === null ? (await burnPasswordCheck(password), false) : await verifyPassword(password, hash);
@@ -70,8 +91,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         throw new ApiError(401, 'invalid_credentials', 'The e-mail address or password is incorrect.');
       }
       attempt.passed();
-      loginLimiter.forgiveAccount(email.trim());
-      return account(user, sessions.create(user.id), publicOrigin(context, request));
+      return account(user, sessions.create(user.id), publicOrigin(context));
     },
   );
 
@@ -88,46 +108,48 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     },
     async (request) => {
       const { username, email, password } = request.body;
-      if (!isValidUsername(username))
-        throw new ApiError(400, 'rest_username_invalid', 'This username is invalid.');
-      if (!isEmailAddress(email.trim()))
-        throw new ApiError(400, 'rest_email_invalid', 'This email address is invalid.');
-      if (!isValidPassword(password)) {
-        throw new ApiError(400, 'rest_password_invalid', 'Passwords need 8 to 256 characters.');
+      const place = registrationLimiter.reserve(request.ip);
+      if (place === null) throw tooManyRequests();
+      try {
+        const refusal = registrationRefusal(username, email, password);
+        if (refusal !== null) throw refusal;
+        const hash = await hashPassword(password);
+        // Checked again after the hash, in the same step as the insert: another registration for
+        // the same name or address may have finished meanwhile.
+        const taken = takenRefusal(username, email);
+        if (taken !== null) throw taken;
+        const id = insertSubscriber(db, {
+          login: username,
+          email: email.trim(),
+          passwordHash: hash,
+          registeredMs: context.now().getTime(),
+        });
+        return { success: true, id, username };
+      } catch (error) {
+        // Only accounts made count against the address.
+        place.release();
+        throw error;
       }
-      if (isLoginTaken(db, username)) {
-        throw new ApiError(400, 'rest_username_exists', 'Sorry, that username already exists!');
-      }
-      if (findUserByEmail(db, email) !== null) {
-        throw new ApiError(400, 'rest_email_exists', 'Sorry, that email address is already used!');
-      }
-      const hash = await hashPassword(password);
-      const id = insertSubscriber(db, {
-        login: username,
-        email: email.trim(),
-        passwordHash: hash,
-        registeredMs: context.now().getTime(),
-      });
-      return { success: true, id, username };
     },
   );
 
   app.put(`${NAMESPACE}/users/cookie/refresh`, async (request) => {
     const { user, cookie } = requireUser(context, request);
     sessions.revoke(cookie);
-    return account(user, sessions.create(user.id), publicOrigin(context, request));
+    return account(user, sessions.create(user.id), publicOrigin(context));
   });
 
   app.put<{ Body: { player_id?: string } | null }>(
     `${NAMESPACE}/users/logout`,
     {
       schema: {
-        body: { type: ['object', 'null'], properties: { player_id: { type: 'string', maxLength: 200 } } },
+        body: { type: ['object', 'null'], properties: { player_id: PLAYER_ID } },
       },
     },
     async (request) => {
       const { user, cookie } = requireUser(context, request);
       const playerId = request.body?.player_id;
+      // Only from this account: a device that another account registered since stays with it.
       if (playerId !== undefined) removePlayer(db, playerId, user.id);
       sessions.revoke(cookie);
       return { success: true };
@@ -172,7 +194,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         lastName: body.last_name ?? user.last_name,
         description: body.description ?? user.description,
       });
-      return userJson(db, findUser(db, user.id) as UserRow, publicOrigin(context, request));
+      return userJson(db, findUser(db, user.id) as UserRow, publicOrigin(context));
     },
   );
 
@@ -190,7 +212,7 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
     async (request) => {
       const { user } = requireUser(context, request);
       // Guessing the current password through this door counts against the same limit as logins.
-      const attempt = loginLimiter.reserve(user.email, request.ip);
+      const attempt = loginLimiter.reserve(user.id, request.ip);
       if (attempt === null) throw tooManyRequests();
       const { current_password: current, new_password: next } = request.body;
       if (user.password_hash === null || !(await verifyPassword(current, user.password_hash))) {
@@ -253,12 +275,13 @@ export function registerUserRoutes(app: FastifyInstance, context: SiteContext): 
         body: {
           type: 'object',
           required: ['player_id'],
-          properties: { player_id: { type: 'string', minLength: 1, maxLength: 200 } },
+          properties: { player_id: PLAYER_ID },
         },
       },
     },
     async (request) => {
       const { user } = requireUser(context, request);
+      // The device is now this reader's: it stops receiving what was meant for its previous account.
       registerPlayer(db, request.body.player_id, user.id);
       return { success: true };
     },

@@ -1,3 +1,5 @@
+import { AttemptWindow } from './attempt-window';
+
 export interface LoginLimits {
   perAccount: number;
   perAddress: number;
@@ -13,54 +15,43 @@ export interface LoginAttempt {
 }
 
 /**
- * Counts failed logins in a sliding window, per account and per client address. Kept in memory: a
- * restart forgets it, which is fine for a demo and keeps secrets out of the database.
+ * Counts failed password checks in a sliding window, per account and per client address, for logins
+ * and the password change alike. Kept in memory: a restart forgets it, which is fine for a demo and
+ * keeps secrets out of the database.
  *
  * An attempt is counted before its password is checked and withdrawn once it proves right: checking
  * takes time, and guesses sent all at once must not all find the count still below the limit.
  */
 export class LoginLimiter {
-  private readonly failures = new Map<string, number[]>();
+  private readonly window: AttemptWindow;
 
   constructor(
-    private readonly now: () => Date,
+    now: () => Date,
     private readonly limits: LoginLimits = DEFAULT_LOGIN_LIMITS,
-  ) {}
+  ) {
+    this.window = new AttemptWindow(now, limits.windowMs);
+  }
 
-  /** Counts an attempt for the account and the address; null when either has reached its limit. */
-  reserve(account: string, address: string): LoginAttempt | null {
-    const accountKey = `account:${account.toLowerCase()}`;
+  /**
+   * Counts an attempt for the account and the address; null when either has reached its limit.
+   * `account` is a known account's id, or the address typed when it names none, so guesses by
+   * login and by password change share one count whatever the letter case typed.
+   */
+  reserve(account: number | string, address: string): LoginAttempt | null {
+    const accountKey =
+      typeof account === 'number' ? `user:${account}` : `name:${account.trim().toLowerCase()}`;
     const addressKey = `address:${address}`;
-    if (
-      this.recent(accountKey).length >= this.limits.perAccount ||
-      this.recent(addressKey).length >= this.limits.perAddress
-    ) {
-      return null;
-    }
-    const time = this.now().getTime();
-    for (const key of [accountKey, addressKey]) this.failures.set(key, [...this.recent(key), time]);
+    const reservations = this.window.reserveAll([
+      [accountKey, this.limits.perAccount],
+      [addressKey, this.limits.perAddress],
+    ]);
+    if (reservations === null) return null;
     return {
       passed: () => {
-        for (const key of [accountKey, addressKey]) {
-          const kept = this.failures.get(key) ?? [];
-          const index = kept.indexOf(time);
-          if (index >= 0) kept.splice(index, 1);
-          if (kept.length === 0) this.failures.delete(key);
-        }
+        for (const reservation of reservations) reservation.release();
+        // A right password also forgives the account's earlier failures.
+        this.window.clear(accountKey);
       },
     };
-  }
-
-  /** A successful login also forgives the account's earlier failures. */
-  forgiveAccount(account: string): void {
-    this.failures.delete(`account:${account.toLowerCase()}`);
-  }
-
-  private recent(key: string): number[] {
-    const since = this.now().getTime() - this.limits.windowMs;
-    const kept = (this.failures.get(key) ?? []).filter((time) => time > since);
-    if (kept.length === 0) this.failures.delete(key);
-    else this.failures.set(key, kept);
-    return kept;
   }
 }

@@ -1,22 +1,3 @@
-/**
- * Posts written in the app arrive as HTML from the editor. The app sanitises what it renders; the site
- * still drops active content (scripts, frames, handlers, javascript: links) before storing it, as
- * WordPress does for authors without the right to post unfiltered HTML.
- */
-export function stripActiveHtml(html: string): string {
-  return html
-    .replace(
-      /<(script|style|iframe|object|embed|frame|frameset|applet|base|meta|link|form)\b[\s\S]*?(<\/\1\s*>|$)/gi,
-      '',
-    )
-    .replace(/<\/?(script|style|iframe|object|embed|frame|frameset|applet|base|meta|link|form)\b[^>]*>/gi, '')
-    .replace(/\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '')
-    .replace(
-      /\s(href|src|xlink:href|action|formaction)\s*=\s*("\s*(javascript|vbscript|data):[^"]*"|'\s*(javascript|vbscript|data):[^']*'|(javascript|vbscript|data):[^\s>]*)/gi,
-      '',
-    );
-}
-
 export function plainText(html: string): string {
   return html
     .replace(/<[^>]*>/g, ' ')

@@ -1,5 +1,6 @@
 import type { SiteDatabase } from '../db/open-database';
 import type { LoginLimiter } from '../security/login-limiter';
+import type { RegistrationLimiter } from '../security/registration-limiter';
 import type { SessionStore } from '../security/session-store';
 import type { SiteConfig } from '../config/site-config';
 
@@ -13,7 +14,8 @@ export interface SiteContext {
   now: () => Date;
   sessions: SessionStore;
   loginLimiter: LoginLimiter;
+  registrationLimiter: RegistrationLimiter;
   config: SiteConfig;
-  /** Fixed public origin, when the server was given one; else each request's own. */
-  publicUrl: string | null;
+  /** The origin links and media URLs are built on: the configured public address, else the listening one. */
+  origin: () => string;
 }

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../models/app-config';
 import { ClientConfig } from '../models/client-config';
+import { appConfigJson } from '../models/test-fixtures/app-config-json';
+import { firstHomePages } from '../states/first-home-pages';
 import { ResponseExceptions } from '../utils/response-exceptions';
 import { BootstrapCommand } from './bootstrap-command';
 import { type CommandKit, installCommandKit, testAccount } from './testing/command-test-kit';
@@ -47,6 +50,30 @@ describe('BootstrapCommand', () => {
       arrange();
       await expect(new BootstrapCommand().execute()).rejects.toBeDefined();
       expect(kit.states.bootstrapConfigState.appConfig).toBeNull();
+    });
+
+    it('reads the stored preferences while the configuration travels, publishing nothing before both', async () => {
+      let answer!: (config: AppConfig) => void;
+      kit.mocks.getAppConfigs.mockReturnValue(new Promise<AppConfig>((resolve) => (answer = resolve)));
+      const running = new BootstrapCommand().execute();
+      await flush();
+      expect(kit.effects).toEqual(['getAppConfigs', 'getClientConfig']);
+      expect(kit.states.bootstrapConfigState.appConfig).toBeNull();
+      answer(AppConfig.fromJson(appConfigJson()));
+      await running;
+      expect(kit.states.bootstrapConfigState.appConfig).not.toBeNull();
+    });
+
+    it.each([
+      ['a returning reader, whose home comes next', false, ['categories=12&per_page=10', 'per_page=10']],
+      ['the very first start, which asks for categories first', true, []],
+    ])("sends the home sections' first pages for %s", async (_who, firstOpen, queries) => {
+      kit.mocks.getClientConfig.mockResolvedValue(ClientConfig.defaults.copyWith({ firstOpen }));
+      await new BootstrapCommand().execute();
+      expect(kit.mocks.getPosts.mock.calls.map(([query]) => query)).toEqual(queries);
+      const [, , posts] = kit.states.bootstrapConfigState.appConfig!.homeLayouts;
+      expect(firstHomePages.take(posts!) !== undefined).toBe(!firstOpen);
+      firstHomePages.discard();
     });
 
     it('a failing favourites load is only logged', async () => {
@@ -98,6 +125,20 @@ describe('BootstrapCommand', () => {
       expect(kit.states.bootstrapConfigState.clientConfig.subscribedCategories).toEqual([4, 2]);
       expect(kit.mocks.saveClientConfig).not.toHaveBeenCalled();
       expect(kit.states.favoriteState.favoritedPosts).toEqual([11]);
+    });
+
+    it("sends a returning reader's home pages before the saved login is restored", async () => {
+      kit.mocks.getClientConfig.mockResolvedValue(ClientConfig.defaults.copyWith({ firstOpen: false }));
+      await new BootstrapCommand().execute();
+      expect(kit.effects.slice(0, 6)).toEqual([
+        'getAppConfigs',
+        'getClientConfig',
+        'notify config',
+        'getPosts',
+        'getPosts',
+        'refreshCookie',
+      ]);
+      firstHomePages.discard();
     });
 
     it('passes on a transport failure of the refresh', async () => {

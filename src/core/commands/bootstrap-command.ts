@@ -1,3 +1,4 @@
+import { firstHomePages } from '../states/first-home-pages';
 import { debugLog } from '../utils/app-global-state';
 import { Command } from './command';
 import { InitFavoritedPostsCommand } from './init-favorited-posts-command';
@@ -14,11 +15,20 @@ export class BootstrapCommand extends Command {
   }
 
   async execute(): Promise<void> {
-    const appConfig = await this.appRepository.getAppConfigs();
-    const clientConfig = await this.appRepository.getClientConfig();
+    firstHomePages.discard();
+    // The stored preferences are read while the configuration travels; both are awaited, in this
+    // order, before anything is published, so a failure of either still fails the start-up alone.
+    const appConfigRequest = this.appRepository.getAppConfigs();
+    const clientConfigRead = this.appRepository.getClientConfig();
+    clientConfigRead.catch(() => undefined);
+    const appConfig = await appConfigRequest;
+    const clientConfig = await clientConfigRead;
     this.bootstrapConfigState.appConfig = appConfig;
     this.bootstrapConfigState.setClientConfig(clientConfig);
     this.appLayoutState.init(appConfig);
+    // A returning reader goes to the tab shell, whose home fetches these first: send them now, so they
+    // travel while a saved login is restored and the shell's code loads.
+    if (!clientConfig.firstOpen) firstHomePages.start(appConfig.homeLayouts, this.postRepository);
 
     await this.restoreLogin();
 

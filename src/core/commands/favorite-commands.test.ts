@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UpdateUserFavoritedPostsRequest } from '../requests/update-user-favorited-posts-request';
 import { ClearFavoritedPostsCommand } from './clear-favorited-posts-command';
 import { FavoritesNotSavedError } from './favorites-not-saved-error';
@@ -48,7 +48,7 @@ describe('UpdateFavoritedPostsCommand', () => {
   });
 
   it.each([
-    ['the site answers with a non-200', () => kit.mocks.updateUserFavoritedPosts.mockResolvedValue(false)],
+    ['the site answers with a non-200', () => kit.mocks.updateUserFavoritedPosts.mockResolvedValue(null)],
     [
       'the request fails',
       () => kit.mocks.updateUserFavoritedPosts.mockRejectedValue(new TypeError('offline')),
@@ -62,22 +62,77 @@ describe('UpdateFavoritedPostsCommand', () => {
 
   it('a non-200 answer is reported as a favourites failure', async () => {
     kit.logIn();
-    kit.mocks.updateUserFavoritedPosts.mockResolvedValue(false);
+    kit.mocks.updateUserFavoritedPosts.mockResolvedValue(null);
     await expect(new UpdateFavoritedPostsCommand().execute(9)).rejects.toBeInstanceOf(FavoritesNotSavedError);
     expect(kit.states.favoriteState.isPostFavorited(9)).toBe(false);
   });
 
   it('undoing a failed toggle keeps a toggle of another post made meanwhile', async () => {
     kit.logIn();
-    let answer: (saved: boolean) => void = () => undefined;
-    kit.mocks.updateUserFavoritedPosts.mockImplementationOnce(
-      () => new Promise<boolean>((resolve) => (answer = resolve)),
-    );
+    kit.mocks.updateUserFavoritedPosts.mockResolvedValueOnce(null).mockResolvedValueOnce([2, 1]);
     const failing = new UpdateFavoritedPostsCommand().execute(7);
-    await new UpdateFavoritedPostsCommand().execute(3);
-    answer(false);
+    const other = new UpdateFavoritedPostsCommand().execute(3);
     await expect(failing).rejects.toBeInstanceOf(FavoritesNotSavedError);
+    await other;
     expect(kit.states.favoriteState.favoritedPosts).toEqual([2, 1]);
+  });
+
+  describe("takes a logged-in reader's favourites from the site's answer", () => {
+    beforeEach(() => kit.logIn());
+
+    it('a toggle the site handled twice (sent again after a lost answer) shows as the site has it', async () => {
+      // The app guesses 4 joined; the site toggled it on and off again and lists the account without it.
+      kit.mocks.updateUserFavoritedPosts.mockResolvedValueOnce([3, 2, 1]);
+      await new UpdateFavoritedPostsCommand().execute(4);
+      expect(kit.states.favoriteState.favoritedPosts).toEqual([3, 2, 1]);
+      expect(kit.states.favoriteState.isPostFavorited(4)).toBe(false);
+    });
+
+    it('the answer replaces the whole guess, members and order', async () => {
+      kit.mocks.updateUserFavoritedPosts.mockResolvedValueOnce([8, 3, 1, 5]);
+      await new UpdateFavoritedPostsCommand().execute(5);
+      expect(kit.states.favoriteState.favoritedPosts).toEqual([8, 3, 1, 5]);
+    });
+
+    it('an answer that agrees with the guess notifies only for the toggle itself', async () => {
+      await new UpdateFavoritedPostsCommand().execute(5);
+      expect(kit.states.favoriteState.favoritedPosts).toEqual([3, 2, 1, 5]);
+      expect(kit.effects).toEqual(['notify favorites', 'updateUserFavoritedPosts']);
+    });
+
+    it('quick toggles reach the site one after the other, and only the last answer is shown', async () => {
+      const answers: ((ids: number[]) => void)[] = [];
+      kit.mocks.updateUserFavoritedPosts.mockImplementation(
+        () => new Promise<number[]>((resolve) => answers.push(resolve)),
+      );
+      const first = new UpdateFavoritedPostsCommand().execute(5);
+      const second = new UpdateFavoritedPostsCommand().execute(3);
+      await Promise.resolve();
+      // The second request waits for the first answer.
+      expect(answers).toHaveLength(1);
+      answers[0]!([3, 2, 1, 5]);
+      await first;
+      // The first answer does not yet know the second toggle: the guess for 3 stays on screen.
+      expect(kit.states.favoriteState.favoritedPosts).toEqual([2, 1, 5]);
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      answers[1]!([2, 1, 5, 9]);
+      await second;
+      expect(kit.states.favoriteState.favoritedPosts).toEqual([2, 1, 5, 9]);
+    });
+
+    it('an answer that arrives after logging out does not fill the guest set', async () => {
+      let answer: (ids: number[]) => void = () => undefined;
+      kit.mocks.updateUserFavoritedPosts.mockImplementationOnce(
+        () => new Promise<number[]>((resolve) => (answer = resolve)),
+      );
+      const toggle = new UpdateFavoritedPostsCommand().execute(5);
+      await vi.waitFor(() => expect(kit.mocks.updateUserFavoritedPosts).toHaveBeenCalled());
+      kit.states.accountState.logout();
+      kit.states.favoriteState.initialize([]);
+      answer([3, 2, 1, 5, 6]);
+      await toggle;
+      expect(kit.states.favoriteState.favoritedPosts).toEqual([]);
+    });
   });
 });
 
@@ -118,6 +173,24 @@ describe('RestoreFavoritedPostsCommand', () => {
     kit.effects.length = 0;
   });
 
+  /** The account on the site: each toggle request flips one post and answers the whole list. */
+  function accountHolds(ids: number[], refuse: number[] = []) {
+    const held = [...ids];
+    kit.mocks.updateUserFavoritedPosts.mockImplementation(async (request) => {
+      const id = (request as UpdateUserFavoritedPostsRequest).toJson().post_id as number;
+      if (refuse.includes(id)) return null;
+      const at = held.indexOf(id);
+      if (at >= 0) held.splice(at, 1);
+      else held.push(id);
+      return [...held];
+    });
+    return held;
+  }
+  const sent = () =>
+    kit.mocks.updateUserFavoritedPosts.mock.calls.map(
+      ([request]) => (request as UpdateUserFavoritedPostsRequest).toJson().post_id,
+    );
+
   it('for a guest stores the set again and shows it, after anything favourited meanwhile', async () => {
     kit.states.favoriteState.initialize([9]);
     kit.effects.length = 0;
@@ -127,27 +200,27 @@ describe('RestoreFavoritedPostsCommand', () => {
     expect(kit.states.favoriteState.favoritedPosts).toEqual([9, 5, 6]);
   });
 
-  it('for a logged-in reader toggles each cleared post back on the account, in order', async () => {
+  it('for a logged-in reader toggles each cleared post back on the account, in order, and shows its answer', async () => {
     kit.logIn();
     kit.states.favoriteState.initialize([6]);
+    const held = accountHolds([6]);
     kit.effects.length = 0;
     await new RestoreFavoritedPostsCommand().execute([5, 6, 7]);
-    const sent = kit.mocks.updateUserFavoritedPosts.mock.calls.map(
-      ([request]) => (request as UpdateUserFavoritedPostsRequest).toJson().post_id,
-    );
     // 6 is on the account already: toggling it would take it off again.
-    expect(sent).toEqual([5, 7]);
+    expect(sent()).toEqual([5, 7]);
+    expect(held).toEqual([6, 5, 7]);
     expect(kit.states.favoriteState.favoritedPosts).toEqual([6, 5, 7]);
+    expect(kit.effects.filter((effect) => effect === 'notify favorites')).toHaveLength(1);
     expect(kit.mocks.saveToLocal).not.toHaveBeenCalled();
   });
 
-  it('fails when the account refuses one, keeping the ones it took', async () => {
+  it('fails when the account refuses one, showing the ones it took', async () => {
     kit.logIn();
-    kit.mocks.updateUserFavoritedPosts.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    accountHolds([], [6]);
     await expect(new RestoreFavoritedPostsCommand().execute([5, 6, 7])).rejects.toBeInstanceOf(
       FavoritesNotSavedError,
     );
-    expect(kit.mocks.updateUserFavoritedPosts).toHaveBeenCalledTimes(2);
+    expect(sent()).toEqual([5, 6]);
     expect(kit.states.favoriteState.favoritedPosts).toEqual([5]);
   });
 

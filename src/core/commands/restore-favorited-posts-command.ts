@@ -1,4 +1,5 @@
 import { UpdateUserFavoritedPostsRequest } from '../requests/update-user-favorited-posts-request';
+import { inAccountFavoritesQueue } from './account-favorites-queue';
 import { Command } from './command';
 import { FavoritesNotSavedError } from './favorites-not-saved-error';
 
@@ -16,26 +17,30 @@ export class RestoreFavoritedPostsCommand extends Command {
     const state = this.favoriteState;
     const missing = [...new Set(ids)].filter((id) => !state.isPostFavorited(id));
     if (missing.length === 0) return;
-    if (!this.accountState.isLoggedIn) {
+    const account = this.accountState.account;
+    if (account === null) {
       const restored = [...state.favoritedPosts, ...missing];
       await this.favoriteRepository.saveToLocal(restored);
       state.initialize(restored);
       return;
     }
-    // The account takes its favourites one toggle at a time. The set shows the ones it took, all at
-    // once (one reload of the lists), also when it refused one halfway.
-    const saved: number[] = [];
+    // The account takes its favourites one toggle at a time, in the same queue as the reader's own
+    // toggles. The set then shows the account as the site last answered (once, so the lists reload
+    // once), also when it refused one halfway; toggles queued behind ours answer for themselves.
+    let answer: { ids: number[]; last: boolean } | null = null;
     try {
       for (const id of missing) {
-        const done = await this.favoriteRepository.updateUserFavoritedPosts(
-          new UpdateUserFavoritedPostsRequest({ postId: id }),
+        const { result: after, last } = await inAccountFavoritesQueue(state, () =>
+          this.favoriteRepository.updateUserFavoritedPosts(
+            new UpdateUserFavoritedPostsRequest({ postId: id }),
+          ),
         );
-        if (!done) throw new FavoritesNotSavedError('restore');
-        saved.push(id);
+        if (after === null) throw new FavoritesNotSavedError('restore');
+        answer = { ids: after, last };
       }
     } finally {
-      const back = saved.filter((id) => !state.isPostFavorited(id));
-      if (back.length > 0) state.initialize([...state.favoritedPosts, ...back]);
+      if (answer !== null && answer.last && this.accountState.account === account)
+        state.initialize(answer.ids);
     }
   }
 }

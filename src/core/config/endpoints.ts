@@ -1,5 +1,15 @@
 const NAMESPACE = '/wp-json/norvessa/v1';
 
+/**
+ * One path segment from data: encoded, so an id that arrived from outside ("../users/me",
+ * "1?per_page=100") stays inside its segment instead of changing the path or adding a query. An empty
+ * or dot segment has no encoded form that URLs keep as it is, so it is refused.
+ */
+function segment(value: string): string {
+  if (/^\.{0,2}$/.test(value)) throw new RangeError(`Not a path segment: "${value}"`);
+  return encodeURIComponent(value);
+}
+
 /** Every path of the site's REST plug-in. Builders join their pieces as text, ids in decimal. */
 export const Endpoints = {
   namespace: NAMESPACE,
@@ -15,14 +25,14 @@ export const Endpoints = {
   userPosts: `${NAMESPACE}/posts/mine`,
   favoritedPosts: `${NAMESPACE}/posts/favorited`,
   /** Callers hand the id over as text already. */
-  post: (id: string): string => `${NAMESPACE}/posts/${id}`,
-  unpublishPost: (id: string): string => `${NAMESPACE}/posts/${id}/unpublish`,
-  postComments: (postId: number): string => `${NAMESPACE}/posts/${postId.toString(10)}/comments`,
+  post: (id: string): string => `${NAMESPACE}/posts/${segment(id)}`,
+  unpublishPost: (id: string): string => `${NAMESPACE}/posts/${segment(id)}/unpublish`,
+  postComments: (postId: number): string => `${NAMESPACE}/posts/${segment(postId.toString(10))}/comments`,
 
   comments: `${NAMESPACE}/comments`,
   userComments: `${NAMESPACE}/comments/mine`,
 
-  page: (pageId: number): string => `${NAMESPACE}/pages/${pageId.toString(10)}`,
+  page: (pageId: number): string => `${NAMESPACE}/pages/${segment(pageId.toString(10))}`,
   contact: `${NAMESPACE}/contact`,
   media: `${NAMESPACE}/media`,
 

@@ -64,6 +64,8 @@ export const appL10nArTexts: AppL10n = {
   favoritesCleared: 'تم إفراغ المفضلة',
   undo: 'تراجع',
   linkCopied: 'تم نسخ الرابط',
+  thisArticleIsTooLargeToLayOutSoOnlyItsTextIsShown:
+    'هذا المقال أكبر من أن يُعرض بتنسيقه الأصلي، لذلك يُعرض نصّه فقط.',
 
   // Categories
   recentPosts: 'المواضيع الأجدد',

@@ -61,6 +61,8 @@ export const appL10nEnTexts = {
   favoritesCleared: 'Favorites cleared',
   undo: 'Undo',
   linkCopied: 'Link copied',
+  thisArticleIsTooLargeToLayOutSoOnlyItsTextIsShown:
+    'This article is too large to lay out, so only its text is shown.',
 
   // Categories
   recentPosts: 'Recent Posts',

@@ -105,7 +105,7 @@ describe('failure mapping', () => {
     ['clearUserFavoritedPosts', 401, {}],
   ])('%s answered %i reports the failure in its result', async (name, status, body) => {
     const result = await runAnswered(name, status, body);
-    expect(result === false || (Array.isArray(result) && result.length === 0)).toBe(true);
+    expect(result === false || result === null || (Array.isArray(result) && result.length === 0)).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UpdateUserFavoritedPostsRequest } from '../requests/update-user-favorited-posts-request';
 import { FavoriteRepository } from './favorite-repository';
+import { JsonDecodeError } from '../utils/json-decode';
 import { installRepositoryTestGlobals } from './testing/repository-test-globals';
 import type { RepositoryTestGlobals } from './testing/repository-test-globals';
 
@@ -57,15 +58,23 @@ describe('FavoriteRepository on the device', () => {
 });
 
 describe('FavoriteRepository on the account', () => {
-  it('tells a refused toggle and clear from accepted ones', async () => {
+  it("tells a refused toggle and clear from accepted ones, and gives the account's list after a toggle", async () => {
     t.logIn();
     const repository = new FavoriteRepository();
-    t.site.answer(200, {}).answer(500, {}).answer(200, {}).answer(403, {});
+    t.site.answer(200, [9, 5]).answer(500, {}).answer(200, {}).answer(403, {});
     const toggle = new UpdateUserFavoritedPostsRequest({ postId: 5 });
-    expect(await repository.updateUserFavoritedPosts(toggle)).toBe(true);
-    expect(await repository.updateUserFavoritedPosts(toggle)).toBe(false);
+    expect(await repository.updateUserFavoritedPosts(toggle)).toEqual([9, 5]);
+    expect(await repository.updateUserFavoritedPosts(toggle)).toBeNull();
     expect(await repository.clearUserFavoritedPosts()).toBe(true);
     expect(await repository.clearUserFavoritedPosts()).toBe(false);
+  });
+
+  it.each([{}, [1, '2'], true, [1.5]])('fails on a toggle answered 200 with %j', async (body) => {
+    t.logIn();
+    t.site.answer(200, body);
+    await expect(
+      new FavoriteRepository().updateUserFavoritedPosts(new UpdateUserFavoritedPostsRequest({ postId: 5 })),
+    ).rejects.toBeInstanceOf(JsonDecodeError);
   });
 
   it('leaves the device list alone while clearing the account list', async () => {

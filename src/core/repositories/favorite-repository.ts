@@ -50,10 +50,12 @@ export class FavoriteRepository extends BaseRepository {
   }
 
   /**
-   * Toggles one post on the account. False means the site did not record the change (any status
-   * but 200): the caller must report it, since its in-memory set has already moved on.
+   * Toggles one post on the account and gives the account's ids as the site holds them afterwards,
+   * in server order. None means the site did not record the change (any status but 200): the caller
+   * must report it, since its in-memory set has already moved on. A 200 whose body is not a list of
+   * ids fails with a decoding error.
    */
-  async updateUserFavoritedPosts(request: UpdateUserFavoritedPostsRequest): Promise<boolean> {
+  async updateUserFavoritedPosts(request: UpdateUserFavoritedPostsRequest): Promise<number[] | null> {
     const response = await this.authorized((cookie) =>
       this.httpClient.request({
         method: HttpClientMethod.post,
@@ -62,7 +64,8 @@ export class FavoriteRepository extends BaseRepository {
         authorization: cookie,
       }),
     );
-    return response.status === 200;
+    if (response.status !== 200) return null;
+    return decodeIds('Account favourites after a toggle', this.decodeJson(response.body));
   }
 
   /** Empties the account's favourites. False means the site kept them (any status but 200). */

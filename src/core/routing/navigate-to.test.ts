@@ -78,14 +78,49 @@ describe('navigateTo', () => {
     expect(StaticPageRoute.argsOf(router.top!.route)).toMatchObject({ pageId: 2, pageTitle: 'About us' });
   });
 
-  it.each([
-    ['page', '2a'],
-    ['category', 'five'],
-    ['page', ''],
-    ['category', '1.5'],
-  ])('a %s id of %j fails and pushes nothing', async (module, value) => {
-    await expect(go(data(module, value, 'Label'))).rejects.toBeInstanceOf(RoutingValueFormatError);
-    expect(router.entries).toHaveLength(1);
+  // Only the one spelling of a positive id routes: anything else from a notification or a link is
+  // refused before a request is built or a screen is pushed.
+  const refusedIds = [
+    '+1',
+    '00001',
+    '01',
+    '0',
+    '-1',
+    '1?per_page=100',
+    '../users/me',
+    '1/comments',
+    '1e3',
+    '0x10',
+    ' 1',
+    '1 ',
+    '1.5',
+    '2a',
+    'five',
+    '',
+    '١٢',
+    '9007199254740992',
+    '99999999999999999999',
+  ];
+  describe.each(['post', 'page', 'category'])('a %s target', (module) => {
+    it.each(refusedIds)('with the id %j fails and requests and pushes nothing', async (value) => {
+      await expect(go(data(module, value, 'Label'))).rejects.toBeInstanceOf(RoutingValueFormatError);
+      expect(router.entries).toHaveLength(1);
+      expect(getPost).not.toHaveBeenCalled();
+      expect(loader.show).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['1', 1],
+      ['42', 42],
+      ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ])('with the id %j opens id %d', async (value, id) => {
+      getPost.mockResolvedValue(Post.fromJson(postJson({ id })));
+      await go(data(module, value, 'Label'));
+      expect(router.entries).toHaveLength(2);
+      if (module === 'post') expect(getPost).toHaveBeenCalledWith(String(id));
+      if (module === 'page') expect(StaticPageRoute.argsOf(router.top!.route).pageId).toBe(id);
+      if (module === 'category') expect(CategoryRoute.argsOf(router.top!.route).category.id).toBe(id);
+    });
   });
 
   it('launches an external target outside the app', async () => {

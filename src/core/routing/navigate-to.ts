@@ -15,18 +15,22 @@ export interface NavigateDeps {
   urlLauncher?: Pick<UrlLauncher, 'launchUrl'>;
 }
 
-/** A page or category id that is not a decimal integer. */
+/** A post, page or category id that is not a positive decimal integer. */
 export class RoutingValueFormatError extends Error {
   constructor(value: string) {
-    super(`Not a decimal integer: "${value}"`);
+    super(`Not a positive decimal integer: "${value}"`);
     this.name = 'RoutingValueFormatError';
   }
 }
 
-function decimalId(value: string): number {
-  if (!/^[+-]?\d+$/.test(value)) throw new RoutingValueFormatError(value);
+/**
+ * The id a target names, in the one spelling ids have: decimal digits without sign, spaces or leading
+ * zeros, from 1 to the largest safe integer. Anything else ("00001", "+1", "1e3", "../users/me") came
+ * from outside with something else in mind and opens nothing.
+ */
+export function routingId(value: string): number {
   const id = Number(value);
-  if (!Number.isSafeInteger(id)) throw new RoutingValueFormatError(value);
+  if (!/^[1-9]\d*$/.test(value) || !Number.isSafeInteger(id)) throw new RoutingValueFormatError(value);
   return id;
 }
 
@@ -37,8 +41,9 @@ export function canRoute(data: AppRoutingData): boolean {
 
 /**
  * Follows a target handed out as data (notification, examined link, comment card). Only a post waits
- * for the network, behind the screen loader; a post that cannot be fetched is dropped silently. A page
- * or category id that is not a decimal integer fails with `RoutingValueFormatError` and pushes nothing.
+ * for the network, behind the screen loader; a post that cannot be fetched is dropped silently. A post,
+ * page or category id that is not a positive decimal integer fails with `RoutingValueFormatError`
+ * before anything is requested or pushed.
  */
 export async function navigateTo(data: AppRoutingData, deps: NavigateDeps = {}): Promise<void> {
   if (!canRoute(data) || data.value === null) return;
@@ -46,12 +51,13 @@ export async function navigateTo(data: AppRoutingData, deps: NavigateDeps = {}):
   const value = data.value;
   switch (data.module) {
     case 'post': {
+      const postId = String(routingId(value));
       const loader = deps.screenLoader ?? AppGlobalState.get('screenLoader');
       const repository = deps.postRepository ?? new SitePostRepository();
       loader.show();
       let post;
       try {
-        post = await repository.getPost(value);
+        post = await repository.getPost(postId);
       } catch {
         return;
       } finally {
@@ -61,11 +67,11 @@ export async function navigateTo(data: AppRoutingData, deps: NavigateDeps = {}):
       return;
     }
     case 'page':
-      void router.push(StaticPageRoute.of({ pageId: decimalId(value), pageTitle: data.label ?? '' }));
+      void router.push(StaticPageRoute.of({ pageId: routingId(value), pageTitle: data.label ?? '' }));
       return;
     case 'category': {
       // A partial record: the category screen shows it as it is, without fetching the full one.
-      const category = new Category({ id: decimalId(value), title: data.label ?? '', count: 0 });
+      const category = new Category({ id: routingId(value), title: data.label ?? '', count: 0 });
       void router.push(CategoryRoute.of({ category }));
       return;
     }

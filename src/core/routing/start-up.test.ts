@@ -45,6 +45,61 @@ describe('runStartUp', () => {
   });
 });
 
+describe("runStartUp with the tab shell's code on its way", () => {
+  let router: AppRouter;
+  let config: BootstrapConfigState;
+
+  beforeEach(() => {
+    router = new AppRouter();
+    config = new BootstrapConfigState();
+    AppGlobalState.reset();
+    AppGlobalState.install({ router, bootstrapConfigState: config });
+  });
+
+  const returning = ClientConfig.defaults.copyWith({ firstOpen: false });
+
+  it('shows the tab shell once its code is here, and also when that code failed to come', async () => {
+    for (const settle of ['resolve', 'reject'] as const) {
+      router.replaceAll([SearchRoute]);
+      let done!: { resolve: () => void; reject: (error: Error) => void };
+      const tabsCode = new Promise<void>((resolve, reject) => (done = { resolve, reject }));
+      const running = runStartUp({
+        isMounted: () => true,
+        bootstrap: async () => config.setClientConfig(returning),
+        tabsCode,
+      });
+      await flush();
+      expect(names(router)).toEqual(['SearchRoute']);
+      if (settle === 'resolve') done.resolve();
+      else done.reject(new Error('chunk'));
+      await running;
+      expect(names(router)).toEqual(['TabsRoute']);
+    }
+  });
+
+  it('does not wait for it on the first start, and does not navigate when the splash left meanwhile', async () => {
+    await runStartUp({
+      isMounted: () => true,
+      bootstrap: async () => config.setClientConfig(ClientConfig.defaults),
+      tabsCode: new Promise(() => {}),
+    });
+    expect(names(router)).toEqual(['FollowCategoriesRoute']);
+
+    let mounted = true;
+    let arrive!: () => void;
+    const running = runStartUp({
+      isMounted: () => mounted,
+      bootstrap: async () => config.setClientConfig(returning),
+      tabsCode: new Promise<void>((resolve) => (arrive = resolve)),
+    });
+    await flush();
+    mounted = false;
+    arrive();
+    await running;
+    expect(names(router)).toEqual(['FollowCategoriesRoute']);
+  });
+});
+
 describe('watchConnectivity', () => {
   it('replaces everything with the offline screen when offline at start; back online starts over', async () => {
     const monitor = new FakeConnectivity(false);

@@ -1,4 +1,5 @@
 import { BootstrapCommand } from '../commands/bootstrap-command';
+import { firstHomePages } from '../states/first-home-pages';
 import { AppGlobalState } from '../utils/app-global-state';
 import type { AppRouter } from './app-router';
 import { ErrorRoute, FollowCategoriesRoute, TabsRoute } from './routes';
@@ -8,6 +9,11 @@ export interface StartUpDeps {
   isMounted: () => boolean;
   router?: AppRouter;
   bootstrap?: () => Promise<void>;
+  /**
+   * The tab shell's code, when it is being fetched ahead: the shell is shown once it is here, so its
+   * first frame has its content. A failure to fetch it is the shell's own business when it shows.
+   */
+  tabsCode?: Promise<unknown>;
 }
 
 /**
@@ -19,10 +25,19 @@ export async function runStartUp(deps: StartUpDeps): Promise<void> {
   const bootstrap = deps.bootstrap ?? (() => new BootstrapCommand().execute());
   try {
     await bootstrap();
-    if (!deps.isMounted()) return;
+    if (!deps.isMounted()) {
+      // No home will take the pages the bootstrap sent for it; the next start sends its own.
+      firstHomePages.discard();
+      return;
+    }
     const { firstOpen } = AppGlobalState.get('bootstrapConfigState').clientConfig;
+    if (!firstOpen) {
+      await deps.tabsCode?.catch(() => undefined);
+      if (!deps.isMounted()) return;
+    }
     router.replaceAll([firstOpen ? FollowCategoriesRoute : TabsRoute]);
   } catch {
+    firstHomePages.discard();
     if (deps.isMounted()) router.replaceAll([ErrorRoute.of()]);
   }
 }

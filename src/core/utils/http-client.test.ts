@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../config/environment';
 import { FakeFetch } from '../repositories/testing/fake-fetch';
+import { EarlyAnswers } from './early-answers';
 import { HttpClient, HttpClientMethod, httpClientDefaults, TimeoutError } from './http-client';
 import type { HttpClientConfig } from './http-client';
 
@@ -265,6 +266,47 @@ describe('multipartRequest', () => {
         files: [{ kind: 'path', path: '/a.jpg' }],
       }),
     ).rejects.toThrow(/reader for device files/);
+    expect(site.requests).toHaveLength(0);
+  });
+});
+
+describe('request: answers started before the app ran', () => {
+  it('hands a plain GET the early answer once; the same request later, and any other, goes to the site', async () => {
+    const early = new EarlyAnswers();
+    const url = 'https://site.test//wp-json/norvessa/v1/app/configs';
+    early.start(url, () => Promise.resolve({ status: 200, body: '{"early":true}' }));
+    const withEarly = client({ earlyAnswers: early });
+    const configs = { method: HttpClientMethod.get, path: '/wp-json/norvessa/v1/app/configs' };
+
+    // A request with a cookie is another request, even to the same URL.
+    site.answer(200, { cookie: true });
+    await withEarly.request({ ...configs, authorization: 'c00kie' });
+    expect(site.requests).toHaveLength(1);
+
+    expect(await withEarly.request(configs)).toEqual({ status: 200, body: '{"early":true}' });
+    expect(site.requests).toHaveLength(1);
+
+    site.answer(200, { early: false });
+    expect((await withEarly.request(configs)).body).toBe('{"early":false}');
+    expect(site.requests).toHaveLength(2);
+  });
+
+  it('starts nothing early for a request the app has made already (its code ran first)', async () => {
+    const early = new EarlyAnswers();
+    site.answer(200, {});
+    await client({ earlyAnswers: early }).request({ method: HttpClientMethod.get, path: '/x' });
+    const send = vi.fn(() => Promise.resolve({ status: 200, body: '' }));
+    early.start('https://site.test//x', send);
+    expect(send).not.toHaveBeenCalled();
+    expect(site.requests).toHaveLength(1);
+  });
+
+  it('passes on the failure of the early request to the request that takes it', async () => {
+    const early = new EarlyAnswers();
+    early.start('https://site.test//x', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(
+      client({ earlyAnswers: early }).request({ method: HttpClientMethod.get, path: '/x' }),
+    ).rejects.toThrow('Failed to fetch');
     expect(site.requests).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { PickedFile } from '../../platform/files/picked-file';
 import { pickedFileName } from '../../platform/files/picked-file';
 import type { Environment } from '../config/environment';
+import { earlyAnswers, type EarlyAnswers } from './early-answers';
 
 export enum HttpClientMethod {
   get = 'GET',
@@ -44,6 +45,8 @@ export interface HttpClientConfig {
   timeoutMs?: number;
   /** Defaults to the global `fetch`, looked up on every request. */
   fetch?: FetchFunction;
+  /** Answers started before the app ran; the page's own by default. */
+  earlyAnswers?: EarlyAnswers;
   readDeviceFile?: DeviceFileReader;
 }
 
@@ -96,6 +99,7 @@ export class HttpClient {
   private readonly timeoutMs: number | undefined;
   private readonly fetchFn: FetchFunction | undefined;
   private readonly readDeviceFile: DeviceFileReader | undefined;
+  private readonly early: EarlyAnswers;
 
   constructor(
     readonly environment: Environment,
@@ -104,6 +108,7 @@ export class HttpClient {
     this.timeoutMs = config.timeoutMs;
     this.fetchFn = config.fetch;
     this.readDeviceFile = config.readDeviceFile;
+    this.early = config.earlyAnswers ?? earlyAnswers;
   }
 
   /** Base path and `path` joined as text, so "/" + "/wp-json/..." keeps both slashes. */
@@ -114,13 +119,19 @@ export class HttpClient {
   }
 
   request(options: HttpClientOptions): Promise<HttpResponse> {
+    const url = this.url(options);
+    // Only plain GETs are ever started early: the same URL without a cookie is the same request.
+    if (options.method === HttpClientMethod.get && options.authorization == null) {
+      const early = this.early.take(url);
+      if (early !== undefined) return early;
+    }
     const headers: [string, string][] = [['accept', 'application/json']];
     const sendsBody = options.method !== HttpClientMethod.get && options.body != null;
     headers.push(['content-type', sendsBody ? 'application/json; charset=utf-8' : 'application/json']);
     if (options.authorization != null) headers.push(['x-authorization', options.authorization]);
     const init: RequestInit = { method: options.method, headers };
     if (sendsBody) init.body = JSON.stringify(options.body);
-    return this.send(this.url(options), init, options.signal);
+    return this.send(url, init, options.signal);
   }
 
   async multipartRequest(options: HttpClientOptions): Promise<HttpResponse> {

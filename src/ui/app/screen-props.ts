@@ -14,7 +14,10 @@ export interface ScreenProps<A = unknown> {
 }
 
 /** A screen shown for routes whose argument record is `A`. */
-export type ScreenComponent<A = unknown> = (props: ScreenProps<A>) => ReactNode;
+export type ScreenComponent<A = unknown> = ((props: ScreenProps<A>) => ReactNode) & {
+  /** Loads a lazy screen's code ahead of its first use. */
+  preload?: () => Promise<void>;
+};
 
 /**
  * Route name → screen, usually loaded on first use. Each entry must take its route's arguments, so a

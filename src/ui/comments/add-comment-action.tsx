@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../common/ionic/ion-button';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';
 import { RemixIconCodes } from '../../core/themes/remix-icon-codes';

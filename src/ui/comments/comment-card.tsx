@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../common/ionic/ion-ripple-effect';
 import { formatTimeAgeValue } from '../../core/l10n/format-time-age-value';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { AppRoutingData } from '../../core/models/app-routing-data';
 import type { Comment } from '../../core/models/comment';
 import { navigateTo } from '../../core/routing/navigate-to';
-import { AppGlobalState } from '../../core/utils/app-global-state';
+import { AppGlobalState, debugLog } from '../../core/utils/app-global-state';
 import { AppCachedNetworkImage } from '../common/widgets/app-cached-network-image';
 import { SiteText } from '../common/widgets/site-text';
 import './comments.css';
@@ -21,9 +21,9 @@ export interface CommentCardProps {
 
 /** The post a comment belongs to, fetched and opened the way a notification target would be. */
 function openCommentPost(comment: Comment): void {
-  void navigateTo(
+  navigateTo(
     new AppRoutingData({ module: 'post', value: String(comment.postId), label: comment.postTitle }),
-  );
+  ).catch((error: unknown) => debugLog(error instanceof Error ? error.name : 'Unknown failure'));
 }
 
 /**

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { IonButton, IonButtons, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../common/ionic/ion-button';
+import { IonModal } from '../common/ionic/ion-modal';
 import type { AppL10n } from '../../core/l10n/app-l10n';
 import { useL10n } from '../../core/l10n/use-l10n';
 import type { Comment } from '../../core/models/comment';

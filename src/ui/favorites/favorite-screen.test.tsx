@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deferred, installScreenKit, settle, type ScreenKit } from '../testing/screen-test-kit';
 import { postsJson, usePostsListLayout } from '../testing/post-fixtures';
 import { TabsRoute, UserFavoritesRoute } from '../../core/routing/routes';
+import type { UpdateUserFavoritedPostsRequest } from '../../core/requests/update-user-favorited-posts-request';
 import { FavoriteScreen } from './favorite-screen';
 import { UserFavoritesScreen } from './user-favorites-screen';
 
@@ -111,7 +112,15 @@ describe('FavoriteScreen', () => {
   ])(
     "takes a clear back for %s with the snack bar's Undo, and lists the posts again",
     async (_, loggedIn) => {
-      if (loggedIn) kit.logIn();
+      if (loggedIn) {
+        kit.logIn();
+        // The account, emptied by the clear, takes each post back and answers its whole list.
+        const held: number[] = [];
+        kit.mocks.updateUserFavoritedPosts.mockImplementation(async (request) => {
+          held.push((request as UpdateUserFavoritedPostsRequest).toJson().post_id as number);
+          return [...held];
+        });
+      }
       kit.states.favoriteState.initialize([4, 9]);
       kit.site.answer(200, postsJson(2, 4)).answer(200, []).answer(200, postsJson(2, 4));
       await kit.render(<FavoriteScreen />);
@@ -142,7 +151,7 @@ describe('FavoriteScreen', () => {
   it('tells an Undo the account refused', async () => {
     kit.logIn();
     kit.states.favoriteState.initialize([4]);
-    kit.mocks.updateUserFavoritedPosts.mockResolvedValue(false);
+    kit.mocks.updateUserFavoritedPosts.mockResolvedValue(null);
     kit.site.answer(200, postsJson(1, 4)).answer(200, []);
     await kit.render(<FavoriteScreen />);
     await waitFor(() => expect(rows()).toHaveLength(1));

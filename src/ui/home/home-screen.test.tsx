@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ClientConfig } from '../../core/models/client-config';
+import { Post } from '../../core/models/post';
+import { firstHomePages } from '../../core/states/first-home-pages';
 import { PostsListRouteArgs, CategoryRouteArgs } from '../../core/routing/routes';
 import { RemixIconCodes } from '../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../core/utils/app-global-state';
@@ -114,6 +116,33 @@ describe('HomeScreen sections', () => {
       .getAllByRole('heading', { level: 2 })
       .map((heading) => heading.textContent);
     expect(titles).toEqual(['Latest Posts', 'Spotlight Posts', 'Sport', 'Sport']);
+  });
+
+  it('the first home shows the pages the start-up sent without asking again; a later home asks', async () => {
+    useConfig(categoryPostsSection(12, 'Sport'), latestPostsSection());
+    const sent: string[] = [];
+    firstHomePages.start(kit.states.bootstrapConfigState.appConfig!.homeLayouts, {
+      getPosts: async (query) => {
+        sent.push(query);
+        return Post.fromJsonList(postsJson(query.startsWith('categories') ? 'Sent sport' : 'Sent latest'));
+      },
+    });
+    await kit.render(
+      <StrictMode>
+        <HomeScreen />
+      </StrictMode>,
+    );
+    expect(await within(homePage()).findByText('Sent sport 1')).toBeInTheDocument();
+    expect(within(homePage()).getByText('Sent latest 1')).toBeInTheDocument();
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(requestedQueries()).toEqual([]);
+
+    cleanup();
+    answerSections(2);
+    await kit.render(<HomeScreen />);
+    expect(await within(homePage()).findByText('Category 12 post 1')).toBeInTheDocument();
+    expect(requestedQueries().sort()).toEqual(['?categories=12&per_page=10', '?per_page=10']);
   });
 
   it('shows a failed section’s message under its title and leaves the other sections alone', async () => {

@@ -114,7 +114,8 @@ describe('SearchScreen', () => {
 
   it('shows the clear action only while the field holds text, and it only empties the field', async () => {
     await open(['a']);
-    const clearButton = () => document.querySelector('ion-toolbar ion-button[aria-label="Clear"]');
+    // Ionic moves the button's label onto its inner button; the host is found by its class.
+    const clearButton = () => document.querySelector('ion-toolbar ion-button.search-screen__clear');
     expect(clearButton()).toBeNull();
     await userEvent.setup().type(field(), 'news');
     await waitFor(() => expect(clearButton()).not.toBeNull());

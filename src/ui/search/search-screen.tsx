@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton } from '../common/ionic/ion-button';
 import { IonInput } from '../common/ionic/ion-input';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { RemixIconCodes } from '../../core/themes/remix-icon-codes';

@@ -6,7 +6,7 @@ import { AppRouter } from '../../core/routing/app-router';
 import { SplashRoute } from '../../core/routing/routes';
 import { BootstrapConfigState } from '../../core/states/bootstrap-config-state';
 import { AppGlobalState } from '../../core/utils/app-global-state';
-import { SplashScreen } from './splash-screen';
+import { SPLASH_ANIMATION_DELAY_MS, SplashScreen } from './splash-screen';
 
 function deferred() {
   let resolve!: () => void;
@@ -21,7 +21,8 @@ function deferred() {
 function fakeAnimation() {
   const stop = vi.fn();
   const play = vi.fn((_canvas: HTMLCanvasElement) => stop);
-  return { play, stop, load: () => Promise.resolve(play) };
+  const load = vi.fn(() => Promise.resolve(play));
+  return { play, stop, load };
 }
 
 const names = (router: AppRouter) => router.entries.map((entry) => entry.route.name);
@@ -85,37 +86,63 @@ describe('SplashScreen', () => {
     expect(names(router)).toEqual([]);
   });
 
-  it('starts up once even when mounted twice in development, plays the animation and stops it when gone', async () => {
-    const router = new AppRouter({ initialRoutes: [SplashRoute] });
-    const onBootstrap = vi.fn(() => new Promise<void>(() => {}));
-    const animation = fakeAnimation();
-    const { unmount } = render(
-      <StrictMode>
-        <SplashScreen router={router} onBootstrap={onBootstrap} loadAnimation={animation.load} />
-      </StrictMode>,
-    );
-    await act(async () => {});
-    expect(onBootstrap).toHaveBeenCalledTimes(1);
-    expect(animation.play).toHaveBeenCalledWith(expect.any(HTMLCanvasElement));
-    expect(screen.getByText('Made by Tarvinel Dev')).toHaveClass('app-animated-text');
+  describe('the animation', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
 
-    const playing = animation.play.mock.calls.length - animation.stop.mock.calls.length;
-    expect(playing).toBe(1);
-    unmount();
-    expect(animation.stop).toHaveBeenCalledTimes(animation.play.mock.calls.length);
-  });
+    it('starts up once even when mounted twice in development; a slow start plays the animation, stopped when gone', async () => {
+      const router = new AppRouter({ initialRoutes: [SplashRoute] });
+      const onBootstrap = vi.fn(() => new Promise<void>(() => {}));
+      const animation = fakeAnimation();
+      const { unmount } = render(
+        <StrictMode>
+          <SplashScreen router={router} onBootstrap={onBootstrap} loadAnimation={animation.load} />
+        </StrictMode>,
+      );
+      expect(onBootstrap).toHaveBeenCalledTimes(1);
+      // The first frames are the credit line alone: the player is not even asked for yet.
+      expect(screen.getByText('Made by Tarvinel Dev')).toHaveClass('app-animated-text');
+      await act(async () => vi.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS - 1));
+      expect(animation.load).not.toHaveBeenCalled();
 
-  it('still starts up when the animation cannot be loaded', async () => {
-    const router = new AppRouter({ initialRoutes: [SplashRoute] });
-    config.setClientConfig(ClientConfig.defaults.copyWith({ firstOpen: false }));
-    render(
-      <SplashScreen
-        router={router}
-        onBootstrap={() => Promise.resolve()}
-        loadAnimation={() => Promise.reject(new Error('chunk failed'))}
-      />,
-    );
-    await act(async () => {});
-    expect(names(router)).toEqual(['TabsRoute']);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(animation.load).toHaveBeenCalledTimes(1);
+      expect(animation.play).toHaveBeenCalledTimes(1);
+      expect(animation.play).toHaveBeenCalledWith(expect.any(HTMLCanvasElement));
+      unmount();
+      expect(animation.stop).toHaveBeenCalledTimes(1);
+    });
+
+    it('is never loaded when the start-up ends before the delay', async () => {
+      const router = new AppRouter({ initialRoutes: [SplashRoute] });
+      config.setClientConfig(ClientConfig.defaults.copyWith({ firstOpen: false }));
+      const animation = fakeAnimation();
+      render(
+        <SplashScreen router={router} onBootstrap={() => Promise.resolve()} loadAnimation={animation.load} />,
+      );
+      await act(async () => {});
+      expect(names(router)).toEqual(['TabsRoute']);
+      // The router view would unmount the splash now; this test keeps it, so stands in for that.
+      cleanup();
+      await act(async () => vi.advanceTimersByTime(10 * SPLASH_ANIMATION_DELAY_MS));
+      expect(animation.load).not.toHaveBeenCalled();
+    });
+
+    it('still starts up when a slow start cannot load the animation', async () => {
+      const router = new AppRouter({ initialRoutes: [SplashRoute] });
+      const bootstrap = deferred();
+      const load = vi.fn(() => Promise.reject(new Error('chunk failed')));
+      render(<SplashScreen router={router} onBootstrap={() => bootstrap.promise} loadAnimation={load} />);
+      await act(async () => vi.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS));
+      expect(load).toHaveBeenCalledTimes(1);
+
+      config.setClientConfig(ClientConfig.defaults.copyWith({ firstOpen: false }));
+      await act(async () => bootstrap.resolve());
+      expect(names(router)).toEqual(['TabsRoute']);
+    });
   });
 });

@@ -4,14 +4,26 @@ import { useL10n } from '../../core/l10n/use-l10n';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { startTabsShellListeners } from '../../core/routing/tabs-shell-listeners';
 import { useHolder } from '../../core/states/use-holder';
+import { afterIdle } from '../app/after-idle';
 import type { ScreenComponent, ScreenProps } from '../app/screen-props';
+import { preloadDeferredElements } from '../common/ionic/deferred-element';
 import { contentReadyProps } from '../common/loading/content-ready';
 import { NoContentIndicator } from '../common/widgets/no-content-indicator';
 import { RemixIcon } from '../common/widgets/remix-icon';
 import { snackBarAnchorProps } from '../common/widgets/snack-bar-anchor';
 import { appTabItems, type AppTabItem } from './app-tab-items';
-import { useScreens } from './screens-context';
+import { useScreens } from '../app/screens-context';
 import './tabs-screen.css';
+
+/** How long after the shell appears its first tab is left to load and draw undisturbed. */
+const IDLE_PRELOAD_DELAY_MS = 1_000;
+const LIKELY_NEXT_SCREENS = [
+  'CategoriesListRoute',
+  'VideosPostsListRoute',
+  'FavoriteRoute',
+  'SettingsRoute',
+  'PostRoute',
+] as const;
 
 /**
  * The app's home base: five tabs over a bottom bar. A tab's screen is built on its first visit and
@@ -36,6 +48,19 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
       stop();
     };
   }, []);
+
+  // Once the first tab is up and the page idle: the code of the screens a reader is likeliest to open
+  // next (the other tabs, a post) and of the overlays, so that each first visit draws without waiting
+  // for its chunks, and a snack bar or loading dialog shows at once even if the connection has gone.
+  const screens = useScreens();
+  useEffect(
+    () =>
+      afterIdle(() => {
+        void preloadDeferredElements();
+        for (const name of LIKELY_NEXT_SCREENS) void screens[name]?.preload?.().catch(() => undefined);
+      }, IDLE_PRELOAD_DELAY_MS),
+    [screens],
+  );
 
   const select = (index: number) => {
     // The tab bar belongs to this entry; only the topmost tabs screen is interactive anyway.

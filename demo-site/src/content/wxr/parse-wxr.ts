@@ -1,11 +1,11 @@
-import type { SeedPage, SeedPost, SeedPostStatus, SeedUser, SiteContent } from '../site-content';
-import { decodeHtmlEntities } from './html-text';
+import type { SeedPage, SeedPost, SeedPostStatus, SiteContent } from '../site-content';
 import { ownerPostText } from './owner-post-text';
 import { UniqueSlugs, slugify } from './unique-slugs';
+import { WxrAuthors } from './wxr-authors';
 import { readWxrComments } from './wxr-comments';
 import { rssDateToIso, wxrDateToIso } from './wxr-dates';
 import { WxrTerms } from './wxr-terms';
-import { childElements, childList, childText, isElement, readWxrChannel, type WxrElement } from './wxr-xml';
+import { childElements, childText, readWxrChannel, type WxrElement } from './wxr-xml';
 
 const KEPT_STATUSES = new Set<string>(['publish', 'future', 'draft', 'pending', 'private']);
 const EPOCH = '1970-01-01T00:00:00Z';
@@ -99,67 +99,4 @@ function postMeta(item: WxrElement): Map<string, string> {
 
 function unique(values: string[]): string[] {
   return [...new Set(values)];
-}
-
-/** The export's authors, plus any writer a post names without declaring (older exports do that). */
-class WxrAuthors {
-  readonly loginByUserId = new Map<string, string>();
-  private readonly users = new Map<string, SeedUser>();
-  private readonly logins = new UniqueSlugs();
-  private readonly earliestPost = new Map<string, string>();
-
-  constructor(channel: WxrElement) {
-    for (const element of childList(channel, 'wp:author').filter(isElement)) {
-      const login = childText(element, 'wp:author_login');
-      if (login === '' || this.users.has(login)) continue;
-      this.add(login, {
-        email: childText(element, 'wp:author_email'),
-        nickname: decodeHtmlEntities(childText(element, 'wp:author_display_name')) || login,
-        firstName: decodeHtmlEntities(childText(element, 'wp:author_first_name')),
-        lastName: decodeHtmlEntities(childText(element, 'wp:author_last_name')),
-      });
-      const id = childText(element, 'wp:author_id');
-      if (id !== '') this.loginByUserId.set(id, login);
-    }
-  }
-
-  /** The login of a post's writer, by login or else by display name; an unknown writer is added. */
-  loginFor(creator: string, postDate: string | null): string {
-    // Hand-edited exports sometimes leave a stray bracket around the name.
-    const name = decodeHtmlEntities(creator).replace(/^[\s<>]+|[\s<>]+$/g, '') || 'imported';
-    let login = this.users.has(name)
-      ? name
-      : [...this.users.values()].find((user) => user.nickname === name)?.login;
-    if (login === undefined) {
-      login = this.logins.claim(slugify(name), 'imported');
-      this.add(login, { email: '', nickname: name, firstName: '', lastName: '' });
-    }
-    const earliest = this.earliestPost.get(login);
-    // Dates may be local or UTC texts, so compare them as times rather than as strings.
-    if (postDate !== null && (earliest === undefined || Date.parse(postDate) < Date.parse(earliest))) {
-      this.earliestPost.set(login, postDate);
-    }
-    return login;
-  }
-
-  /** The export has no sign-up dates; a writer's first post is the closest truthful stand-in. */
-  list(exportDate: string): SeedUser[] {
-    return [...this.users.values()].map((user) => ({
-      ...user,
-      registered: this.earliestPost.get(user.login) ?? exportDate,
-    }));
-  }
-
-  private add(login: string, fields: Pick<SeedUser, 'email' | 'nickname' | 'firstName' | 'lastName'>): void {
-    this.logins.claim(login, login);
-    this.users.set(login, {
-      login,
-      password: null,
-      description: '',
-      role: 'author',
-      registered: '',
-      avatarUrl: null,
-      ...fields,
-    });
-  }
 }

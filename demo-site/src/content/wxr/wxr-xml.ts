@@ -19,7 +19,17 @@ const REPEATING = new Set([
 
 const TEXT = '#text';
 
-/** Reads an export into its channel element; fails when the text is not an RSS document with a channel. */
+/** Characters that declared entities may add to the export, all references together. */
+export const MAX_EXPANDED_CHARS = 1_000_000;
+
+/** The parser's words for a limit it enforced. */
+const ENTITY_LIMIT = /entity|expan/i;
+
+/**
+ * Reads an export into its channel element; fails when the text is not an RSS document with a channel,
+ * or when its declared entities would expand it past the limits (a clear refusal, before the text has
+ * grown).
+ */
 export function readWxrChannel(xml: string): WxrElement {
   const parser = new XMLParser({
     ignoreAttributes: false,
@@ -30,15 +40,26 @@ export function readWxrChannel(xml: string): WxrElement {
     parseAttributeValue: false,
     trimValues: true,
     htmlEntities: true,
-    // Exports of large sites carry many escaped characters outside CDATA sections.
-    processEntities: {
-      enabled: true,
-      maxTotalExpansions: Number.MAX_SAFE_INTEGER,
-      maxExpandedLength: Infinity,
-    },
+    // WordPress's exports declare no entities. Those an export does declare may add only so much text
+    // (the built-in ones, which large sites use by the thousand, only ever shorten it), so a small
+    // file cannot swell into a huge one; the other limits keep the parser's defaults.
+    processEntities: { enabled: true, maxExpandedLength: MAX_EXPANDED_CHARS },
     isArray: (name) => REPEATING.has(name),
   });
-  const document: unknown = parser.parse(xml);
+  let document: unknown;
+  try {
+    document = parser.parse(xml);
+  } catch (error) {
+    if (error instanceof Error && ENTITY_LIMIT.test(error.message)) {
+      throw new Error(
+        'Not imported: the export declares more or larger entities than an export may ' +
+          `(they may add at most ${MAX_EXPANDED_CHARS.toLocaleString('en')} characters; WordPress's own exports declare none). ` +
+          `The XML parser said: ${error.message}`,
+        { cause: error },
+      );
+    }
+    throw error;
+  }
   const rss = isElement(document) ? document['rss'] : undefined;
   const channel = isElement(rss) ? rss['channel'] : undefined;
   if (!isElement(channel)) throw new Error('Not a WordPress export: no <rss><channel> element found');

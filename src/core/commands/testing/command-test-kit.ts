@@ -26,11 +26,13 @@ export function fakeRepositoryMocks() {
     getPost: vi.fn(async (_id: string): Promise<unknown> => {
       throw new Error('getPost not prepared');
     }),
+    getPosts: vi.fn(async (_query: string): Promise<unknown[]> => []),
     getLocalFavoritedPosts: vi.fn(async (): Promise<number[]> => []),
     saveToLocal: vi.fn(async (_ids: readonly number[]) => undefined),
     clearLocal: vi.fn(async () => true),
     getUserFavoritedPosts: vi.fn(async (): Promise<number[]> => []),
-    updateUserFavoritedPosts: vi.fn(async (_request: unknown) => true),
+    /** Answers the account's ids after the toggle; by default the kit's set, as the app guessed it. */
+    updateUserFavoritedPosts: vi.fn(async (_request: unknown): Promise<number[] | null> => []),
     clearUserFavoritedPosts: vi.fn(async () => true),
   };
 }
@@ -86,6 +88,7 @@ export function installCommandKit(stored: Record<string, string> = {}): CommandK
   const mocks = fakeRepositoryMocks();
   const store = new RecordingStore(effects, stored);
   const states = createAppStates();
+  mocks.updateUserFavoritedPosts.mockImplementation(async () => [...states.favoriteState.favoritedPosts]);
   const log: string[] = [];
   const setEnabled = vi.fn(async (on: boolean) => {
     effects.push(`push ${on ? 'on' : 'off'}`);
@@ -112,7 +115,7 @@ export function installCommandKit(stored: Record<string, string> = {}): CommandK
       deleteAccount: recorded('deleteAccount'),
       updateCategoriesUserFollow: recorded('updateCategoriesUserFollow'),
     },
-    postRepository: { getPost: recorded('getPost') },
+    postRepository: { getPost: recorded('getPost'), getPosts: recorded('getPosts') },
     favoriteRepository: {
       getLocalFavoritedPosts: recorded('getLocalFavoritedPosts'),
       saveToLocal: recorded('saveToLocal'),

@@ -294,7 +294,7 @@ export const OPERATIONS = {
     method: 'POST',
     path: `${ns}/users/posts/favorite`,
     body: { post_id: 5 },
-    answer: {},
+    answer: [5, 3],
   },
   clearUserFavoritedPosts: {
     run: () => new FavoriteRepository().clearUserFavoritedPosts(),

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../common/ionic/ion-button';
 import { DeleteAccountCommand } from '../../../core/commands/delete-account-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { TabsRoute } from '../../../core/routing/routes';

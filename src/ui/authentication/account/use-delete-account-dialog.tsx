@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../common/ionic/ion-modal';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { DeleteAccountDialog } from './delete-account-dialog';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../common/ionic/ion-footer';
 import { SubscribedCategoriesCommand } from '../../../core/commands/subscribed-categories-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { CategoryRepository } from '../../../core/repositories/category-repository';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../common/ionic/ion-modal';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { AppGlobalState } from '../../../core/utils/app-global-state';

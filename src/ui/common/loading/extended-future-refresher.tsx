@@ -1,12 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
+import { IonInfiniteScroll } from '../../common/ionic/ion-infinite-scroll';
+import { IonRefresher, IonRefresherContent } from '../../common/ionic/ion-refresher';
 import type { RefreshController } from './refresh-controller';
 import { RefresherDataResults } from './refresher-data-results';
 import { SmartRefresherFooter } from './smart-refresher-footer';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '../ionic/ion-item';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
+import { PlainText } from './plain-text';
 import { RemixIcon } from './remix-icon';
 import './widgets.css';
 
@@ -36,7 +37,7 @@ export function AppListTile({
     >
       <RemixIcon codePoint={icon} size={22} color={iconColor} className="app-list-tile__icon" />
       <IonLabel style={{ color: titleColor }}>
-        {title}
+        <PlainText>{title}</PlainText>
         {subtitle !== undefined && <p>{subtitle}</p>}
       </IonLabel>
       <span slot="end">{trailing ?? <RemixIcon codePoint={RemixIconCodes.arrowRightSLine} size={22} />}</span>

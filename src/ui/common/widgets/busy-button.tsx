@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { AsyncLoaderConsumer } from './async-loader-consumer';
 import { AsyncLoaderProvider } from './async-loader-provider';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons } from '@ionic/react';
+import { IonButtons } from '@ionic/react';
+import { IonButton } from '../../common/ionic/ion-button';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppGlobalState } from '../../../core/utils/app-global-state';

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
+// Rendered only once its element is defined (see below).
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { IonLoading } from '@ionic/react';
 import type { OverlayStack } from '../../../core/routing/overlay-stack';
 import { useHolder } from '../../../core/states/use-holder';
+import { loadLoadingElement, useDeferredElement } from '../ionic/deferred-element';
 import { appScreenLoader, type ScreenLoader } from './screen-loader';
 import './widgets.css';
 
@@ -18,9 +21,13 @@ export interface ScreenLoaderHostProps {
   overlays?: OverlayStack;
 }
 
-/** The modal loading overlay of `ScreenLoader`; mounted once near the root. */
+/**
+ * The modal loading overlay of `ScreenLoader`; mounted once near the root. The overlay's code comes with
+ * its first showing (or when the app is idle); the back button is held from the moment it is asked for.
+ */
 export function ScreenLoaderHost({ loader = appScreenLoader, overlays }: ScreenLoaderHostProps) {
   const visible = useHolder(loader).visible;
+  const defined = useDeferredElement('ion-loading', loadLoadingElement, visible);
 
   useEffect(() => {
     if (!visible) return;
@@ -36,6 +43,7 @@ export function ScreenLoaderHost({ loader = appScreenLoader, overlays }: ScreenL
     };
   }, [visible, overlays]);
 
+  if (!defined) return null;
   return (
     <IonLoading
       isOpen={visible}

@@ -20,7 +20,7 @@ export function HomeLayoutRenderer({ layout, generation }: HomeLayoutRendererPro
     case 'posts':
       return <CategoryPostsLayout layout={layout} generation={generation} />;
     case 'latestposts':
-      return <LatestPostsLayout generation={generation} />;
+      return <LatestPostsLayout generation={generation} layout={layout} />;
     default:
       return null;
   }

@@ -1,7 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../common/ionic/ion-refresher';
 import { useEffect, useState } from 'react';
 import { useAppStates } from '../../../core/states/app-states-context';
+import type { AnyHomeLayout } from '../../../core/models/home-layout';
 import { HomeLayoutRenderer, showsSomething } from './home-layout-renderer';
+import { useAfterFirstPaint } from '../../common/widgets/use-after-first-paint';
 import { SectionReadyContext } from './sections/section-ready';
 
 export interface HomeLayoutsProps {
@@ -17,6 +20,9 @@ export function HomeLayouts({ onContentReady }: HomeLayoutsProps) {
   const layouts = useAppStates().bootstrapConfigState.appConfig?.homeLayouts ?? [];
   const [generation, setGeneration] = useState(0);
   const nothingToShow = !layouts.some(showsSomething);
+  // The first frame holds the sections that fill the screen; the rest follow once it is painted.
+  const [onFirstScreen] = useState(() => sectionsOnFirstScreen(layouts, window.innerHeight));
+  const built = useAfterFirstPaint(onFirstScreen, layouts.length);
 
   useEffect(() => {
     if (nothingToShow) onContentReady?.();
@@ -36,7 +42,7 @@ export function HomeLayouts({ onContentReady }: HomeLayoutsProps) {
       </IonRefresher>
       <SectionReadyContext.Provider value={onContentReady}>
         <div className="home-layouts__column">
-          {layouts.map((layout, index) => (
+          {layouts.slice(0, built).map((layout, index) => (
             <div key={index} className="home-layouts__section" data-layout-type={layout.layoutType}>
               <HomeLayoutRenderer layout={layout} generation={generation} />
             </div>
@@ -45,4 +51,26 @@ export function HomeLayouts({ onContentReady }: HomeLayoutsProps) {
       </SectionReadyContext.Provider>
     </IonContent>
   );
+}
+
+/** Heights the sections take, near enough to tell which of them the first screen shows. */
+const SECTION_HEIGHT: Record<string, number> = {
+  spotlights: 330,
+  categories: 170,
+  posts: 330,
+  latestposts: 900,
+};
+/** The app bar and the page's tab bar above the sections. */
+const ABOVE_SECTIONS = 170;
+
+/** How many sections, from the first, cover a screen `height` high (at least one). */
+export function sectionsOnFirstScreen(layouts: readonly AnyHomeLayout[], height: number): number {
+  let covered = ABOVE_SECTIONS;
+  let count = 0;
+  for (const layout of layouts) {
+    if (covered >= height) break;
+    count += 1;
+    if (showsSomething(layout)) covered += SECTION_HEIGHT[layout.layoutType] ?? 0;
+  }
+  return Math.max(count, Math.min(1, layouts.length));
 }

@@ -69,6 +69,45 @@ describe('HtmlRenderer', () => {
     expect(kit.messenger.current).toMatchObject({ kind: 'error', text: 'Something went wrong' });
   });
 
+  it('scrolls to a place in the body (a footnote) instead of launching it, ids prefixed', async () => {
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    try {
+      await kit.render(
+        <HtmlRenderer
+          data={'<p>Said<a href="#fn-1">1</a> <a href="#gone">2</a></p><ol><li id="fn-1">Source</li></ol>'}
+        />,
+      );
+      fireEvent.click(screen.getByRole('link', { name: '1' }));
+      await settle();
+      expect(scrolled).toEqual([screen.getByText('Source')]);
+      expect(screen.getByText('Source').id).toBe('user-content-fn-1');
+      expect(kit.opener.open).not.toHaveBeenCalled();
+      // A fragment the body does not hold goes out as every other link does.
+      fireEvent.click(screen.getByRole('link', { name: '2' }));
+      await settle();
+      expect(kit.opener.open).toHaveBeenCalledWith('https://site.test/#gone');
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
+  it('shows a body past the bounds as its text under a notice, never as markup', async () => {
+    await kit.render(<HtmlRenderer data={'<p>Opening <b>words</b></p>' + '<b>'.repeat(100_000) + 'deep'} />);
+    const body = screen.getByTestId('html-renderer');
+    expect(screen.getByRole('note').textContent).toBe(
+      'This article is too large to lay out, so only its text is shown.',
+    );
+    expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      'This article is too large to lay out, so only its text is shown.',
+      'Opening words',
+      'deep',
+    ]);
+    expect(body.querySelector('b')).toBeNull();
+  });
+
   it('lays out a right-to-left body right to left', async () => {
     await kit.render(<HtmlRenderer data="<p>صوّت المجلس بالموافقة على الخط الجديد</p>" />);
     expect(screen.getByTestId('html-renderer').getAttribute('dir')).toBe('rtl');

@@ -1,8 +1,10 @@
 import { memo, useMemo, type MouseEvent } from 'react';
 import { Environment } from '../../../core/config/environment';
 import { useContentFontSize } from '../../../core/states/selectors/content-font-size-selector';
+import { useL10n } from '../../../core/l10n/use-l10n';
 import { UrlLauncher } from '../../../core/utils/url-launcher';
-import { sanitizeHtml } from './sanitize-html';
+import { prepareBody } from './prepare-body';
+import { BODY_ID_PREFIX } from './sanitize-html';
 import './html-renderer.css';
 
 export interface HtmlRendererProps {
@@ -21,14 +23,29 @@ function absoluteLink(href: string): string {
   }
 }
 
+/** The element of the body a fragment link ("#user-content-notes") points at, if the body has it. */
+function placeInBody(body: HTMLElement, href: string): Element | null {
+  if (!href.startsWith(`#${BODY_ID_PREFIX}`)) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(href.slice(1));
+  } catch {
+    return null;
+  }
+  const quoted = CSS.escape(name);
+  return body.querySelector(`[id="${quoted}"], a[name="${quoted}"]`);
+}
+
 /**
  * A post body at the reader's text size. The size is watched live, so changing it in the text
  * settings re-lays the open post at once; only the wrapper's font size changes, the markup is kept.
- * Every link leaves the app through the URL launcher, even links to the site's own posts.
+ * Every link leaves the app through the URL launcher, even links to the site's own posts; only a link
+ * to a place in the body itself (a footnote) scrolls there.
  */
 export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRendererProps) {
   const fontSize = useContentFontSize();
-  const { html, direction } = useMemo(() => sanitizeHtml(data), [data]);
+  const l10n = useL10n();
+  const body = useMemo(() => prepareBody(data), [data]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
@@ -38,20 +55,46 @@ export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRen
     event.preventDefault();
     const href = anchor.getAttribute('href');
     if (href === null || href.trim() === '') return;
+    const place = placeInBody(event.currentTarget, href.trim());
+    if (place !== null) {
+      place.scrollIntoView({ block: 'start' });
+      return;
+    }
     const url = absoluteLink(href.trim());
     if (onLink !== undefined) onLink(url);
     else void UrlLauncher.of().launchUrl(url);
   };
+
+  if (body.kind === 'text') {
+    return (
+      <div
+        className="html-renderer html-renderer--text"
+        data-testid="html-renderer"
+        dir={body.direction ?? undefined}
+        style={{ fontSize: `${fontSize}px` }}
+      >
+        <p className="html-renderer__notice" role="note" dir="auto">
+          {l10n.thisArticleIsTooLargeToLayOutSoOnlyItsTextIsShown}
+        </p>
+        {body.paragraphs.map((paragraph, index) => (
+          <p key={index} dir="auto">
+            {paragraph}
+            {body.cut && index === body.paragraphs.length - 1 ? '…' : null}
+          </p>
+        ))}
+      </div>
+    );
+  }
 
   return (
     // Clicks bubble up from the links inside; the links themselves stay keyboard-focusable.
     <div
       className="html-renderer"
       data-testid="html-renderer"
-      dir={direction ?? undefined}
+      dir={body.direction ?? undefined}
       style={{ fontSize: `${fontSize}px` }}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: html }}
+      dangerouslySetInnerHTML={{ __html: body.html }}
     />
   );
 });

@@ -67,6 +67,86 @@ describe('sanitizeHtml removes what could run or leave the page', () => {
   });
 });
 
+describe('sanitizeHtml keeps a body inside its own box', () => {
+  const styleOf = (dirty: string) =>
+    cleaned(dirty).querySelector('[data-probe], div, a, p, span')?.getAttribute('style') ?? null;
+
+  it.each([
+    [
+      'a full-screen overlay',
+      'position:fixed;inset:0;z-index:2147483647;background:red',
+      'inset:0; background:red',
+    ],
+    ['a sticky banner', 'position: sticky; top: 0; color: blue', 'top: 0; color: blue'],
+    ['fixed in capitals and important', 'POSITION: FIXED !important; color: blue', 'color: blue'],
+    ['a position from a custom property', '--p: fixed; position: var(--p)', '--p: fixed'],
+    ['a z-index alone', 'z-index: 10', null],
+    ['fixed behind escapes and a comment', 'posit\\69 on/**/: f\\ixed; color: blue', 'color: blue'],
+    [
+      'a semicolon inside an address',
+      "background: url('a;b.png'); position: fixed",
+      "background: url('a;b.png')",
+    ],
+    ['a relative box', 'position: relative; left: 2px', 'position: relative; left: 2px'],
+    ['an absolute child of an embed wrapper', 'position: absolute; top: 0', 'position: absolute; top: 0'],
+  ])('%s', (_name, style, kept) => {
+    expect(styleOf(`<div style="${style}">x</div>`)).toBe(kept);
+  });
+
+  it.each([
+    ['javascript:', 'background: url(javascript:alert(1))'],
+    ['javascript: quoted', `background-image: url('javascript:alert(1)')`],
+    ['javascript: with CSS escapes', 'background: url(java\\73 cript:alert(1))'],
+    ['javascript: with blanks', 'background: url(" java\\9 script:alert(1)")'],
+    ['vbscript:', 'background: url(vbscript:x)'],
+    ['an SVG document', 'background: url(data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=)'],
+    ['an HTML document', 'background: url(data:text/html,x)'],
+    ['a string of image-set', `background-image: image-set('javascript:x' 1x)`],
+    ['a custom property', '--u: url(javascript:alert(1))'],
+  ])('a style address with %s goes, the rest of the style stays', (_name, declaration) => {
+    expect(styleOf(`<p style="color: blue; ${declaration.replace(/"/g, '&quot;')}">x</p>`)).toBe(
+      'color: blue',
+    );
+  });
+
+  it.each([
+    ['a web image', 'https://site.test/a.png'],
+    ['an image of the site', '/wp-content/a.png'],
+    ['an inline bitmap', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('a style address of %s stays', (_name, url) => {
+    expect(styleOf(`<p style="background-image: url(${url})">x</p>`)).toContain(url);
+  });
+
+  it('prefixes ids and names, so none shadows a global of the page', () => {
+    const holder = cleaned(
+      '<a id="__x" href="https://site.test/">x</a><img name="cookie" src="https://site.test/a.png"><h2 id="location">L</h2>',
+    );
+    expect(
+      [...holder.querySelectorAll('[id], [name]')].map((e) => e.getAttribute('id') ?? e.getAttribute('name')),
+    ).toEqual(['user-content-__x', 'user-content-cookie', 'user-content-location']);
+    document.body.append(holder);
+    try {
+      expect((window as unknown as Record<string, unknown>).__x).toBeUndefined();
+      expect(typeof document.cookie).toBe('string');
+      expect(typeof window.location).toBe('object');
+    } finally {
+      holder.remove();
+    }
+  });
+
+  it('points links to a place in the body at its prefixed id, and leaves other fragments alone', () => {
+    const holder = cleaned(
+      '<p>See<a href="#fn-1">1</a>, <a href="#old">2</a> and <a href="#nowhere">3</a>.</p>' +
+        '<ol><li id="fn-1">A note</li></ol><a name="old">old-style anchor</a>',
+    );
+    expect([...holder.querySelectorAll('p a')].map((a) => a.getAttribute('href'))).toEqual([
+      '#user-content-fn-1',
+      '#user-content-old',
+      '#nowhere',
+    ]);
+  });
+});
+
 describe('sanitizeHtml prepares content for a phone', () => {
   it('makes images lazy and gives images without a description an empty one', () => {
     const images = cleaned(

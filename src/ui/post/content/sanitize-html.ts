@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { containInlineStyle } from './contain-inline-style';
 import { textDirectionOf, type TextDirection } from './text-direction';
 
 /** Link schemes a reader may follow; everything else loses its href (relative links stay). */
@@ -33,7 +34,14 @@ const CONFIG: Config = {
   ],
   FORBID_ATTR: ['autoplay', 'autofocus', 'srcdoc', 'formaction', 'ping', 'target'],
   ALLOW_DATA_ATTR: false,
+  // Ids and names of a body become globals of the page while it is open ("window.__x", "document.x"):
+  // every one gets a prefix, so none can stand in for something the app or a library looks up.
+  SANITIZE_DOM: true,
+  SANITIZE_NAMED_PROPS: true,
 };
+
+/** What DOMPurify puts before every id and name of a body. */
+export const BODY_ID_PREFIX = 'user-content-';
 
 let hooksInstalled = false;
 
@@ -57,7 +65,32 @@ function installHooks(): void {
       }
     }
     if (node.tagName === 'A' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+    containInlineStyle(node);
   });
+}
+
+/**
+ * A link to a place in the body ("#notes") follows its target's prefixed id, so footnotes and tables
+ * of contents still find their place. Fragments without a target in the body are left as they are.
+ */
+function pointInPageLinksAtPrefixedIds(body: Element): void {
+  const targets = new Set<string>();
+  for (const element of body.querySelectorAll('[id], a[name]')) {
+    for (const name of ['id', 'name']) {
+      const value = element.getAttribute(name);
+      if (value !== null && value.startsWith(BODY_ID_PREFIX)) targets.add(value);
+    }
+  }
+  for (const link of body.querySelectorAll('a[href^="#"]')) {
+    let fragment: string;
+    try {
+      fragment = decodeURIComponent(link.getAttribute('href')!.slice(1));
+    } catch {
+      continue;
+    }
+    const target = BODY_ID_PREFIX + fragment;
+    if (fragment !== '' && targets.has(target)) link.setAttribute('href', `#${encodeURIComponent(target)}`);
+  }
 }
 
 export interface SanitizedHtml {
@@ -69,7 +102,7 @@ export interface SanitizedHtml {
 
 /**
  * Cleans server HTML for the page: no scripts, handlers, frames, plug-ins or forms, no links that run
- * code or carry data. Then prepares it for a phone: images lazy, tables scrolling sideways inside a
+ * code or carry data, no styles that leave the body's box, no ids or names that shadow page globals. Then prepares it for a phone: images lazy, tables scrolling sideways inside a
  * box of their own, and every text block laid out in its own direction.
  */
 export function sanitizeHtml(dirty: string): SanitizedHtml {
@@ -93,6 +126,7 @@ export function sanitizeHtml(dirty: string): SanitizedHtml {
   for (const block of body.querySelectorAll(DIRECTION_BLOCKS)) {
     if (!block.hasAttribute('dir')) block.setAttribute('dir', 'auto');
   }
+  pointInPageLinksAtPrefixedIds(body);
 
   return { html: body.innerHTML, direction: textDirectionOf(body.textContent ?? '') };
 }

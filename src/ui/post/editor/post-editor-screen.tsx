@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../common/ionic/ion-button';
+import { IonFooter } from '../../common/ionic/ion-footer';
 import { AddPostCommand } from '../../../core/commands/add-post-command';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import type { PostEditorRouteArgs } from '../../../core/routing/routes';

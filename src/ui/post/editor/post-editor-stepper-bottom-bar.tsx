@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../common/ionic/ion-button';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { useHolder } from '../../../core/states/use-holder';
 import { BusyButton } from '../../common/widgets/busy-button';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../common/ionic/ion-modal';
 import { TextSettingsAlert } from '../../settings/widgets/text-settings-alert';
 
 /**

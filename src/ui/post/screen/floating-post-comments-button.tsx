@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../common/ionic/ion-fab';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { RemixIcon } from '../../common/widgets/remix-icon';

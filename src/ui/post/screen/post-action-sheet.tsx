@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../common/ionic/ion-modal';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Post } from '../../../core/models/post';
 import { PostRepository } from '../../../core/repositories/post-repository';

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '../../common/ionic/ion-item';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { RemixIcon } from '../../common/widgets/remix-icon';
 import { SiteText } from '../../common/widgets/site-text';
@@ -20,6 +20,7 @@ export function AppListTile({ title, icon, onTap }: AppListTileProps) {
     <IonItem className="settings-tile" button detail={false} lines="none" onClick={onTap}>
       <RemixIcon codePoint={icon} size={20} className="settings-tile__icon" />
       <IonLabel className="settings-tile__title">
+        {/* The site's own labels (the social links) among them: in their own direction. */}
         <SiteText>{title}</SiteText>
       </IonLabel>
       <RemixIcon codePoint={RemixIconCodes.arrowRightSLine} size={22} className="settings-tile__chevron" />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../common/ionic/ion-item';
 import { IonToggle } from '../../common/ionic/ion-toggle';
 import { RemixIcon } from '../../common/widgets/remix-icon';
 import './settings-widgets.css';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../common/ionic/ion-button';
 import { IonRange } from '../../common/ionic/ion-range';
 import { TextCommand } from '../../../core/commands/text-command';
 import { useL10n } from '../../../core/l10n/use-l10n';

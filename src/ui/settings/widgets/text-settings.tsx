@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../common/ionic/ion-modal';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { AppListTile } from './app-list-tile';

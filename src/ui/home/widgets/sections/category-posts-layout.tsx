@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { HomePostsLayout } from '../../../../core/models/home-layout';
 import type { Post } from '../../../../core/models/post';
 import { PostRepository } from '../../../../core/repositories/post-repository';
+import { categoryPostsQuery, firstHomePages } from '../../../../core/states/first-home-pages';
 import { CategoryRoute } from '../../../../core/routing/routes';
 import { AppGlobalState } from '../../../../core/utils/app-global-state';
 import { SectionContainer } from '../../../common/widgets/section-container';
@@ -18,10 +19,12 @@ export interface CategoryPostsLayoutProps {
 /** Ten posts of the configured category in a slider; "More" opens the category. */
 export function CategoryPostsLayout({ layout, generation }: CategoryPostsLayoutProps) {
   const [repository] = useState(() => new PostRepository());
-  const categoryId = layout.category.id;
   const future = useLoad(
-    (signal) => repository.getPosts(`categories=${categoryId}&per_page=10`, { signal }),
-    [categoryId, generation],
+    (signal) =>
+      // The first load takes the page the start-up sent for this section, if it sent one.
+      (generation === 0 ? firstHomePages.take(layout) : undefined) ??
+      repository.getPosts(categoryPostsQuery(layout.category.id), { signal }),
+    [layout, generation],
   );
   const onMore = () =>
     void AppGlobalState.get('router').push(CategoryRoute.of({ category: layout.category }));

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ScreenMap } from '../app/screen-props';
+import type { ScreenMap } from './screen-props';
 
 /** The route table's screens, so the tab shell can build its child routes' screens too. */
 export const ScreensContext = createContext<ScreenMap>({});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { earlyEntryPlugin } from './early-entry';
+import { DEFERRED_OVERLAYS, deferIonicOverlayDefinitions } from './ionic-tree-shaking';
+
+const IONIC_REACT = '/app/node_modules/@ionic/react/dist/index.js';
+
+function transform(plugin: Plugin, code: string, id: string): string | null {
+  const hook = plugin.transform as (code: string, id: string) => string | null;
+  return hook.call({}, code, id);
+}
+
+describe('deferIonicOverlayDefinitions', () => {
+  const bindings = [
+    "import { IonButton as IonButton$1 } from '@ionic/core/components/ion-button.js';",
+    ...DEFERRED_OVERLAYS.map(
+      (tag, index) =>
+        `import { defineCustomElement as defineCustomElement$1${index} } from '@ionic/core/components/${tag}.js';`,
+    ),
+    "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$10, true);",
+  ].join('\n');
+
+  it("replaces the bindings' imports of the deferred overlays with definitions that do nothing", () => {
+    const code = transform(deferIonicOverlayDefinitions, bindings, IONIC_REACT)!;
+    for (const tag of DEFERRED_OVERLAYS) expect(code).not.toContain(`${tag}.js`);
+    expect(code).toContain('const defineCustomElement$10 = () => undefined;');
+    expect(code).toContain('const defineCustomElement$12 = () => undefined;');
+    expect(code).toContain("from '@ionic/core/components/ion-button.js'");
+  });
+
+  it('fails the build when the bindings no longer import an overlay that way, and leaves other files', () => {
+    const withoutToast = bindings.replace(/^.*ion-toast\.js.*$/m, '');
+    expect(() => transform(deferIonicOverlayDefinitions, withoutToast, IONIC_REACT)).toThrow(/ion-toast/);
+    expect(transform(deferIonicOverlayDefinitions, bindings, '/app/src/main.tsx')).toBeNull();
+  });
+});
+
+describe('earlyEntryPlugin', () => {
+  const html =
+    '<head><meta charset="UTF-8" /><meta http-equiv="Content-Security-Policy" content="x" />\n    <script type="module" src="/assets/index-a.js"></script></head>';
+
+  function run(context: Partial<IndexHtmlTransformContext>): string {
+    const plugin = earlyEntryPlugin('src/start-early-requests.ts');
+    (plugin.configResolved as (config: unknown) => void)({ root: '/app', base: '/' });
+    const { handler } = plugin.transformIndexHtml as {
+      handler: (html: string, context: Partial<IndexHtmlTransformContext>) => string;
+    };
+    return handler(html, context);
+  }
+
+  it('puts the early chunk and its imports after the meta tags and before the app entry', () => {
+    const bundle = {
+      'assets/early-b.js': {
+        type: 'chunk',
+        isEntry: true,
+        facadeModuleId: '/app/src/start-early-requests.ts',
+        fileName: 'assets/early-b.js',
+        imports: ['assets/http-client-c.js'],
+      },
+    } as unknown as IndexHtmlTransformContext['bundle'];
+    const out = run({ bundle });
+    const early = out.indexOf('<script type="module" async crossorigin src="/assets/early-b.js">');
+    expect(early).toBeGreaterThan(out.indexOf('Content-Security-Policy'));
+    expect(early).toBeLessThan(out.indexOf('/assets/index-a.js'));
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="/assets/http-client-c.js">');
+  });
+
+  it('loads the source itself from the development server, and fails a build without the chunk', () => {
+    expect(run({})).toContain('<script type="module" async src="/src/start-early-requests.ts"></script>');
+    expect(() => run({ bundle: {} })).toThrow(/No chunk/);
+  });
+});
