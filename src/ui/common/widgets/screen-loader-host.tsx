@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 // Rendered only once its element is defined (see below).
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { IonLoading } from '@ionic/react';
@@ -28,6 +28,15 @@ export interface ScreenLoaderHostProps {
 export function ScreenLoaderHost({ loader = appScreenLoader, overlays }: ScreenLoaderHostProps) {
   const visible = useHolder(loader).visible;
   const defined = useDeferredElement('ion-loading', loadLoadingElement, visible);
+  // An element first rendered open presents itself a frame later; a hide inside that frame reaches it
+  // before there is anything to dismiss, and the modal overlay would stay up for good. Checked once
+  // it has shown, against what is asked for by then.
+  const dismissIfHidden = useCallback(
+    (event: Event) => {
+      if (!loader.visible) void (event.target as HTMLIonLoadingElement).dismiss();
+    },
+    [loader],
+  );
 
   useEffect(() => {
     if (!visible) return;
@@ -52,6 +61,7 @@ export function ScreenLoaderHost({ loader = appScreenLoader, overlays }: ScreenL
       spinner="circular"
       cssClass="app-screen-loader"
       showBackdrop
+      onDidPresent={dismissIfHidden}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayStack } from '../../../core/routing/overlay-stack';
 import { ScreenLoader } from './screen-loader';
 import { ScreenLoaderHost } from './screen-loader-host';
@@ -53,5 +53,32 @@ describe('ScreenLoader', () => {
     act(() => loader.hide());
     expect(pressBack()).toBeNull();
     expect(overlays.closeTop()).toBe('none');
+  });
+
+  it('does not stay up when hidden in the frame between its first render and its presentation', async () => {
+    // The element presents itself in the frame after its first render when it is open then; a hide
+    // that lands before that frame finds nothing to dismiss yet. Frames run here only when told to.
+    const frames: FrameRequestCallback[] = [];
+    const runFrames = () => frames.splice(0).forEach((frame) => frame(performance.now()));
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const loader = new ScreenLoader();
+    render(<ScreenLoaderHost loader={loader} />);
+    act(() => loader.show());
+    await waitFor(() => {
+      runFrames();
+      expect(overlay()?.querySelector('.loading-wrapper')).not.toBeNull();
+    });
+    act(() => loader.hide());
+    raf.mockRestore();
+    runFrames();
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(overlay()!.classList.contains('overlay-hidden')).toBe(true);
+
+    // And it still shows and goes on later requests.
+    act(() => loader.show());
+    await waitFor(() => expect(overlay()!.classList.contains('overlay-hidden')).toBe(false));
+    act(() => loader.hide());
+    await waitFor(() => expect(overlay()!.classList.contains('overlay-hidden')).toBe(true));
   });
 });
