@@ -183,7 +183,24 @@ final class App_Links_Test extends WordPress_Test_Case {
 		$this->assertNull( App_Links::document_for_path( '/assetlinks.json' ) );
 	}
 
-	public function test_ios_is_given_the_paths_of_posts_pages_and_categories_only(): void {
+	/**
+	 * @return array<string, array{0: string}>
+	 */
+	public function site_folders(): array {
+		return array(
+			'site at the root of its host' => array( '' ),
+			'site in a folder of its host' => array( '/site' ),
+		);
+	}
+
+	/**
+	 * @dataProvider site_folders
+	 *
+	 * @param string $folder The site's path below its host, as in Settings > General.
+	 */
+	public function test_ios_is_given_the_paths_of_posts_pages_and_categories_only( string $folder ): void {
+		// iOS matches the whole path below the host, so a site in a folder has that folder in every pattern.
+		update_option( 'home', 'https://news.example' . $folder );
 		update_option( App_Links_Settings::OPTION, array( 'ios_app_ids' => array( 'ABCDE12345.com.example.news' ) ) );
 		update_option( 'permalink_structure', '/news/%year%/%postname%/' );
 		update_option( 'category_base', 'section' );
@@ -226,7 +243,10 @@ final class App_Links_Test extends WordPress_Test_Case {
 			'/'                          => false,
 		);
 		foreach ( $opened as $path => $expected ) {
-			$this->assertSame( $expected, $matches( $path ), $path );
+			$this->assertSame( $expected, $matches( $folder . $path ), $folder . $path );
+		}
+		if ( '' !== $folder ) {
+			$this->assertFalse( $matches( '/news/2024/a-story/' ), 'a path of the host outside the site' );
 		}
 		$queries = array_column( array_filter( $details[0]['components'], static fn( array $c ): bool => isset( $c['?'] ) ), '?' );
 		$this->assertSame( array( array( 'p' => '?*' ), array( 'page_id' => '?*' ), array( 'cat' => '?*' ) ), $queries, 'shortlinks' );
