@@ -9,6 +9,7 @@ declare(strict_types=1);
 
 namespace Norvessa\App\Tests\Settings;
 
+use Norvessa\App\Admin\App_Links_Tab;
 use Norvessa\App\App_Links\App_Links;
 use Norvessa\App\App_Links\App_Links_Settings;
 use Norvessa\App\Tests\WordPress_Test_Case;
@@ -250,6 +251,28 @@ final class App_Links_Test extends WordPress_Test_Case {
 		}
 		$queries = array_column( array_filter( $details[0]['components'], static fn( array $c ): bool => isset( $c['?'] ) ), '?' );
 		$this->assertSame( array( array( 'p' => '?*' ), array( 'page_id' => '?*' ), array( 'cat' => '?*' ) ), $queries, 'shortlinks' );
+	}
+
+	/**
+	 * @dataProvider site_folders
+	 *
+	 * @param string $folder The site's path below its host.
+	 */
+	public function test_the_tab_says_where_phones_look_when_the_site_is_in_a_folder( string $folder ): void {
+		update_option( 'home', 'https://news.example:8443' . $folder );
+		update_option( App_Links_Settings::OPTION, array( 'ios_app_ids' => array( 'ABCDE12345.com.example.news' ) ) );
+		ob_start();
+		App_Links_Tab::render();
+		$html = (string) ob_get_clean();
+
+		$this->assertStringContainsString( 'https://news.example:8443' . $folder . App_Links::APPLE_PATH, $html, 'where WordPress serves the file' );
+		if ( '' === $folder ) {
+			$this->assertStringNotContainsString( 'norvessa-folder-notice', $html, 'at the root the files are where phones look' );
+			return;
+		}
+		foreach ( array( App_Links::ASSET_LINKS_PATH, App_Links::APPLE_PATH ) as $path ) {
+			$this->assertStringContainsString( '<code>https://news.example:8443' . $path . '</code>', $html, 'the address phones fetch' );
+		}
 	}
 
 	public function test_served_through_wordpress_as_json_without_redirects(): void {
