@@ -23,9 +23,30 @@ final class App_Links_Test extends WordPress_Test_Case {
 
 	private const FINGERPRINT = 'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C';
 
+	/** @var (callable(): string)|null */
+	private $home = null;
+
 	protected function setUp(): void {
 		parent::setUp();
 		delete_option( App_Links_Settings::OPTION );
+	}
+
+	protected function tearDown(): void {
+		if ( null !== $this->home ) {
+			remove_filter( 'pre_option_home', $this->home, 99 );
+			$this->home = null;
+		}
+		parent::tearDown();
+	}
+
+	/**
+	 * Gives the site another address for one test, even where wp-config.php fixes it with WP_HOME.
+	 *
+	 * @param string $address The site address, as in Settings > General.
+	 */
+	private function site_address( string $address ): void {
+		$this->home = static fn(): string => $address;
+		add_filter( 'pre_option_home', $this->home, 99 );
 	}
 
 	/**
@@ -201,7 +222,7 @@ final class App_Links_Test extends WordPress_Test_Case {
 	 */
 	public function test_ios_is_given_the_paths_of_posts_pages_and_categories_only( string $folder ): void {
 		// iOS matches the whole path below the host, so a site in a folder has that folder in every pattern.
-		update_option( 'home', 'https://news.example' . $folder );
+		$this->site_address( 'https://news.example' . $folder );
 		update_option( App_Links_Settings::OPTION, array( 'ios_app_ids' => array( 'ABCDE12345.com.example.news' ) ) );
 		update_option( 'permalink_structure', '/news/%year%/%postname%/' );
 		update_option( 'category_base', 'section' );
@@ -259,7 +280,7 @@ final class App_Links_Test extends WordPress_Test_Case {
 	 * @param string $folder The site's path below its host.
 	 */
 	public function test_the_tab_says_where_phones_look_when_the_site_is_in_a_folder( string $folder ): void {
-		update_option( 'home', 'https://news.example:8443' . $folder );
+		$this->site_address( 'https://news.example:8443' . $folder );
 		update_option( App_Links_Settings::OPTION, array( 'ios_app_ids' => array( 'ABCDE12345.com.example.news' ) ) );
 		ob_start();
 		App_Links_Tab::render();
