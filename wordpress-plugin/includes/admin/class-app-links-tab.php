@@ -35,6 +35,7 @@ final class App_Links_Tab {
 		<?php if ( ! str_starts_with( home_url( '/' ), 'https://' ) ) : ?>
 			<div class="notice notice-warning inline"><p><?php esc_html_e( 'Phones fetch these files over HTTPS only; this site\'s address does not begin with https://.', 'norvessa-app' ); ?></p></div>
 		<?php endif; ?>
+		<?php self::folder_notice(); ?>
 		<?php if ( '' === (string) get_option( 'permalink_structure' ) ) : ?>
 			<div class="notice notice-warning inline"><p>
 				<?php
@@ -86,6 +87,30 @@ final class App_Links_Tab {
 		</label>
 		<p class="description"><?php esc_html_e( 'An app id is the Team ID of your Apple developer account (ten letters and digits, under Membership details) followed by a dot and the app\'s bundle id, for example ABCDE12345.com.example.news. The app must have the Associated Domains capability with applinks: and this site\'s host name.', 'norvessa-app' ); ?></p>
 		<?php
+	}
+
+	/**
+	 * Phones ask for the files at the root of the host only. A site in a folder
+	 * of its host serves them below that folder, where no phone looks, so the
+	 * owner has to have the host's root answer those two addresses.
+	 */
+	private static function folder_notice(): void {
+		$home   = home_url( '/' );
+		$folder = untrailingslashit( (string) wp_parse_url( $home, PHP_URL_PATH ) );
+		if ( '' === $folder ) {
+			return;
+		}
+		$port = wp_parse_url( $home, PHP_URL_PORT );
+		$root = wp_parse_url( $home, PHP_URL_SCHEME ) . '://' . wp_parse_url( $home, PHP_URL_HOST ) . ( null === $port ? '' : ':' . $port );
+		echo '<div class="notice notice-warning inline norvessa-folder-notice"><p>';
+		printf(
+			/* translators: 1: the site's folder, 2 and 3: the addresses phones fetch. */
+			esc_html__( 'This site is in the folder %1$s of its host, but phones fetch the files only at the root of the host: %2$s and %3$s. WordPress does not receive those addresses; have the web server answer them with the files above through a rewrite (phones do not follow redirects), or the phones will not open links in the app.', 'norvessa-app' ),
+			'<code>' . esc_html( $folder . '/' ) . '</code>',
+			'<code>' . esc_html( $root . App_Links::ASSET_LINKS_PATH ) . '</code>',
+			'<code>' . esc_html( $root . App_Links::APPLE_PATH ) . '</code>'
+		);
+		echo '</p></div>';
 	}
 
 	/**

@@ -9,6 +9,7 @@ declare(strict_types=1);
 
 namespace Norvessa\App\Tests\Settings;
 
+use Norvessa\App\Admin\App_Links_Tab;
 use Norvessa\App\App_Links\App_Links;
 use Norvessa\App\App_Links\App_Links_Settings;
 use Norvessa\App\Tests\WordPress_Test_Case;
@@ -22,9 +23,30 @@ final class App_Links_Test extends WordPress_Test_Case {
 
 	private const FINGERPRINT = 'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C';
 
+	/** @var (callable(): string)|null */
+	private $home = null;
+
 	protected function setUp(): void {
 		parent::setUp();
 		delete_option( App_Links_Settings::OPTION );
+	}
+
+	protected function tearDown(): void {
+		if ( null !== $this->home ) {
+			remove_filter( 'pre_option_home', $this->home, 99 );
+			$this->home = null;
+		}
+		parent::tearDown();
+	}
+
+	/**
+	 * Gives the site another address for one test, even where wp-config.php fixes it with WP_HOME.
+	 *
+	 * @param string $address The site address, as in Settings > General.
+	 */
+	private function site_address( string $address ): void {
+		$this->home = static fn(): string => $address;
+		add_filter( 'pre_option_home', $this->home, 99 );
 	}
 
 	/**
@@ -183,7 +205,24 @@ final class App_Links_Test extends WordPress_Test_Case {
 		$this->assertNull( App_Links::document_for_path( '/assetlinks.json' ) );
 	}
 
-	public function test_ios_is_given_the_paths_of_posts_pages_and_categories_only(): void {
+	/**
+	 * @return array<string, array{0: string}>
+	 */
+	public function site_folders(): array {
+		return array(
+			'site at the root of its host' => array( '' ),
+			'site in a folder of its host' => array( '/site' ),
+		);
+	}
+
+	/**
+	 * @dataProvider site_folders
+	 *
+	 * @param string $folder The site's path below its host, as in Settings > General.
+	 */
+	public function test_ios_is_given_the_paths_of_posts_pages_and_categories_only( string $folder ): void {
+		// iOS matches the whole path below the host, so a site in a folder has that folder in every pattern.
+		$this->site_address( 'https://news.example' . $folder );
 		update_option( App_Links_Settings::OPTION, array( 'ios_app_ids' => array( 'ABCDE12345.com.example.news' ) ) );
 		update_option( 'permalink_structure', '/news/%year%/%postname%/' );
 		update_option( 'category_base', 'section' );
@@ -226,10 +265,35 @@ final class App_Links_Test extends WordPress_Test_Case {
 			'/'                          => false,
 		);
 		foreach ( $opened as $path => $expected ) {
-			$this->assertSame( $expected, $matches( $path ), $path );
+			$this->assertSame( $expected, $matches( $folder . $path ), $folder . $path );
+		}
+		if ( '' !== $folder ) {
+			$this->assertFalse( $matches( '/news/2024/a-story/' ), 'a path of the host outside the site' );
 		}
 		$queries = array_column( array_filter( $details[0]['components'], static fn( array $c ): bool => isset( $c['?'] ) ), '?' );
 		$this->assertSame( array( array( 'p' => '?*' ), array( 'page_id' => '?*' ), array( 'cat' => '?*' ) ), $queries, 'shortlinks' );
+	}
+
+	/**
+	 * @dataProvider site_folders
+	 *
+	 * @param string $folder The site's path below its host.
+	 */
+	public function test_the_tab_says_where_phones_look_when_the_site_is_in_a_folder( string $folder ): void {
+		$this->site_address( 'https://news.example:8443' . $folder );
+		update_option( App_Links_Settings::OPTION, array( 'ios_app_ids' => array( 'ABCDE12345.com.example.news' ) ) );
+		ob_start();
+		App_Links_Tab::render();
+		$html = (string) ob_get_clean();
+
+		$this->assertStringContainsString( 'https://news.example:8443' . $folder . App_Links::APPLE_PATH, $html, 'where WordPress serves the file' );
+		if ( '' === $folder ) {
+			$this->assertStringNotContainsString( 'norvessa-folder-notice', $html, 'at the root the files are where phones look' );
+			return;
+		}
+		foreach ( array( App_Links::ASSET_LINKS_PATH, App_Links::APPLE_PATH ) as $path ) {
+			$this->assertStringContainsString( '<code>https://news.example:8443' . $path . '</code>', $html, 'the address phones fetch' );
+		}
 	}
 
 	public function test_served_through_wordpress_as_json_without_redirects(): void {
