@@ -10,6 +10,12 @@ import { earlyEntryPlugin } from './tools/vite/early-entry.ts';
 import { pagePreloadsPlugin } from './tools/vite/page-preloads.ts';
 import { precompressPlugin } from './tools/vite/precompress.ts';
 import { chunkSizeBudgets } from './tools/vite/chunk-size-budgets.ts';
+import { startUpChunkGroups } from './tools/vite/start-up-chunks.ts';
+
+/** The early request's entry: a build input of its own, ahead of the app's. */
+const EARLY_ENTRY = 'src/start-early-requests.ts';
+/** What a returning reader's start shows after the splash. */
+const FIRST_SCREENS = ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-screen.tsx'];
 
 const underVitest = process.env.VITEST === 'true';
 
@@ -28,18 +34,15 @@ export default defineConfig({
     markIonicReactFactoriesPure,
     deferIonicOverlayDefinitions,
     // The configuration request leaves from the page, before the start-up chunk has arrived.
-    earlyEntryPlugin('src/start-early-requests.ts'),
+    earlyEntryPlugin(EARLY_ENTRY),
     // What a returning reader's start shows after the splash is fetched with the page's first requests:
     // its code, the icons and the Latin faces of the text font.
-    pagePreloadsPlugin(
-      ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-screen.tsx'],
-      [
-        'remixicon-subset.woff2',
-        'tajawal-latin-400-normal.woff2',
-        'tajawal-latin-500-normal.woff2',
-        'tajawal-latin-700-normal.woff2',
-      ],
-    ),
+    pagePreloadsPlugin(FIRST_SCREENS, [
+      'remixicon-subset.woff2',
+      'tajawal-latin-400-normal.woff2',
+      'tajawal-latin-500-normal.woff2',
+      'tajawal-latin-700-normal.woff2',
+    ]),
     // The demo site serves demo builds with the compressed copies made here.
     precompressPlugin(['demo']),
     chunkSizeBudgets(),
@@ -56,6 +59,15 @@ export default defineConfig({
         handler(level, log);
       },
       treeshake: ionicTreeShaking,
+      output: {
+        codeSplitting: {
+          groups: startUpChunkGroups({
+            root: import.meta.dirname,
+            earlyEntry: EARLY_ENTRY,
+            firstScreens: FIRST_SCREENS,
+          }),
+        },
+      },
     },
     target: 'es2022',
     sourcemap: false,

@@ -80,6 +80,10 @@ function setUp(
   return router;
 }
 
+/** Resolves after the next frame and the task that follows it. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));
+
 const page = (routeName: string) =>
   document.querySelector(`section[data-route="${routeName}"]`) as HTMLElement;
 
@@ -89,19 +93,23 @@ describe('AppRouterView', () => {
     vi.useRealTimers();
   });
 
-  it('moves focus to a page that comes to the top, and back to the control that left a page it uncovers', () => {
+  it('moves focus to a page that comes to the top once it is painted, and back to the control that left a page it uncovers', async () => {
     const router = setUp([TabsRoute]);
     const opener = screen.getByRole('button', { name: 'TabsRoute 0' });
     opener.focus();
 
     act(() => void router.push(SearchRoute));
+    // Not in the task that builds the page: focusing there would lay it out twice before it shows.
+    expect(page('SearchRoute').contains(document.activeElement)).toBe(false);
+    await act(afterPaint);
     expect(document.activeElement).toBe(page('SearchRoute'));
 
     act(() => void router.pop());
+    await act(afterPaint);
     expect(document.activeElement).toBe(opener);
   });
 
-  it('leaves the focus in a dialog that opened as the page came to the top', () => {
+  it('leaves the focus in a dialog that opened as the page came to the top', async () => {
     const router = setUp([TabsRoute]);
     const dialog = document.createElement('div');
     dialog.setAttribute('aria-modal', 'true');
@@ -113,6 +121,7 @@ describe('AppRouterView', () => {
         void router.push(SearchRoute);
         close.focus();
       });
+      await act(afterPaint);
       expect(document.activeElement).toBe(close);
     } finally {
       dialog.remove();

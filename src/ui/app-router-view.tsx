@@ -3,6 +3,7 @@ import type { AppRouter, RouteEntry } from '../core/routing/app-router';
 import { attachBrowserHistory } from '../core/routing/browser-history';
 import { useHolder } from '../core/states/use-holder';
 import { AppGlobalState } from '../core/utils/app-global-state';
+import { afterNextPaint } from './app/after-next-paint';
 import { attachBackButton, type InterstitialBack, type NativeBackButton } from './app/back-button';
 import { capacitorBackButton } from './app/capacitor-back-button';
 import { PageErrorBoundary } from './app/page-error-boundary';
@@ -100,14 +101,19 @@ function Page({ entry, active, transition, screens }: PageProps) {
 
   // Moves focus to a page when it comes to the top, so a screen reader starts reading there; a page
   // uncovered by a pop gives it back to the control that led away from it, such as the card opened.
+  // Once the page is painted: focusing makes the browser bring style and layout up to date on the
+  // spot, which in the task that builds a page is a whole extra layout pass before its first frame.
   useEffect(() => {
-    const page = ref.current;
-    if (!active || page === null || page.contains(document.activeElement)) return;
-    // A dialog that opened with the page (an advertisement, say) keeps the focus it took.
-    if (document.activeElement?.closest('[aria-modal="true"]')) return;
-    const back = lastFocused.current;
-    if (back !== null && back.isConnected && page.contains(back)) back.focus({ preventScroll: true });
-    else page.focus({ preventScroll: true });
+    if (!active) return;
+    return afterNextPaint(() => {
+      const page = ref.current;
+      if (page === null || page.contains(document.activeElement)) return;
+      // A dialog that opened with the page (an advertisement, say) keeps the focus it took.
+      if (document.activeElement?.closest('[aria-modal="true"]')) return;
+      const back = lastFocused.current;
+      if (back !== null && back.isConnected && page.contains(back)) back.focus({ preventScroll: true });
+      else page.focus({ preventScroll: true });
+    });
   }, [active]);
 
   // The map's type matched each screen to its row; here the row is only known at run time.

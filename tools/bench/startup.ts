@@ -293,6 +293,8 @@ async function startCompared(
   const site = `http://127.0.0.1:${port}`;
   console.log(`building the app of ${source}…`);
   await buildApp(dir, 'production', { VITE_SITE_URL: site }, source);
+  // Served compressed like this version's build, so the two differ only in what they are.
+  await precompressBuiltFiles(dir);
   const server = await startDemoSite(dir, port, source);
   await buildReferencePages(dir, posts);
   return { served: { site, sizes: gzipSizes(dir, site) }, stop: () => server.stop() };

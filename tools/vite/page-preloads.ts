@@ -42,8 +42,11 @@ export function pagePreloadsPlugin(roots: readonly string[], fonts: readonly str
         const loadedByPage = closure(chunks.filter((chunk) => chunk.isEntry));
         const rootChunks = roots.map((path) => {
           const id = resolve(projectRoot, path);
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
-          if (chunk === undefined) throw new Error(`pagePreloadsPlugin: no chunk starts at ${path}`);
+          // The chunk the module starts, or the one it was grouped into with others.
+          const chunk =
+            chunks.find((candidate) => candidate.facadeModuleId === id) ??
+            chunks.find((candidate) => candidate.moduleIds.includes(id));
+          if (chunk === undefined) throw new Error(`pagePreloadsPlugin: no chunk holds ${path}`);
           return chunk;
         });
         const wanted = [...closure(rootChunks)].filter((chunk) => !loadedByPage.has(chunk));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { earlyEntryPlugin } from './early-entry';
+import { pagePreloadsPlugin } from './page-preloads';
 import { DEFERRED_OVERLAYS, deferIonicOverlayDefinitions } from './ionic-tree-shaking';
 
 const IONIC_REACT = '/app/node_modules/@ionic/react/dist/index.js';
@@ -68,5 +69,58 @@ describe('earlyEntryPlugin', () => {
   it('loads the source itself from the development server, and fails a build without the chunk', () => {
     expect(run({})).toContain('<script type="module" async src="/src/start-early-requests.ts"></script>');
     expect(() => run({ bundle: {} })).toThrow(/No chunk/);
+  });
+});
+
+describe('pagePreloadsPlugin', () => {
+  function run(bundle: Record<string, unknown>): string {
+    const plugin = pagePreloadsPlugin(['src/home.tsx'], ['icons.woff2']);
+    (plugin.configResolved as (config: unknown) => void)({ root: '/app', base: '/' });
+    const { handler } = plugin.transformIndexHtml as {
+      handler: (html: string, context: Partial<IndexHtmlTransformContext>) => string;
+    };
+    return handler('<head></head>', { bundle: bundle as IndexHtmlTransformContext['bundle'] });
+  }
+  const chunk = (fileName: string, fields: Record<string, unknown>) => ({
+    type: 'chunk',
+    fileName,
+    isEntry: false,
+    facadeModuleId: null,
+    moduleIds: [],
+    imports: [],
+    ...fields,
+  });
+  const bundle = {
+    'assets/index.js': chunk('assets/index.js', {
+      isEntry: true,
+      facadeModuleId: '/app/src/main.tsx',
+      imports: ['assets/shared.js'],
+    }),
+    'assets/shared.js': chunk('assets/shared.js', {}),
+    // The root grouped with other modules: the chunk starts at none of them.
+    'assets/first-screen.js': chunk('assets/first-screen.js', {
+      moduleIds: ['/app/src/tabs.tsx', '/app/src/home.tsx'],
+      imports: ['assets/shared.js', 'assets/refresher.js'],
+      viteMetadata: { importedCss: new Set(['assets/first-screen.css']) },
+    }),
+    'assets/refresher.js': chunk('assets/refresher.js', {}),
+    'assets/icons.woff2': { type: 'asset', fileName: 'assets/icons.woff2', names: ['icons.woff2'] },
+  };
+
+  it('preloads the chunk holding a root, what it imports that the entry does not load, its styles and the fonts', () => {
+    const out = run(bundle);
+    for (const file of ['first-screen.js', 'refresher.js']) {
+      expect(out).toContain(`<link rel="modulepreload" crossorigin href="/assets/${file}">`);
+    }
+    expect(out).not.toContain('/assets/shared.js');
+    expect(out).toContain('<link rel="preload" as="style" crossorigin href="/assets/first-screen.css">');
+    expect(out).toContain(
+      '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/icons.woff2">',
+    );
+  });
+
+  it('fails a build whose chunks hold no root', () => {
+    const { ['assets/first-screen.js']: _grouped, ...without } = bundle;
+    expect(() => run(without)).toThrow(/no chunk holds src\/home\.tsx/);
   });
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../core/models/client-config';
 import { Post } from '../../core/models/post';
 import { firstHomePages } from '../../core/states/first-home-pages';
@@ -90,6 +90,36 @@ describe('HomeScreen sections', () => {
     await shows();
     await settle();
     expect(requestedQueries()).toEqual(requests);
+  });
+
+  it('sets up the pull-down indicator only once the first frame is painted, and then it refreshes', async () => {
+    useConfig(latestPostsSection());
+    answerSections(2);
+    let frames: FrameRequestCallback[] = [];
+    const requestFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await kit.render(<HomeScreen />);
+      expect(homePage().querySelector('ion-refresher')).toBeNull();
+      act(() => {
+        const painted = frames;
+        frames = [];
+        for (const callback of painted) callback(performance.now());
+      });
+      await waitFor(() => expect(homePage().querySelector('ion-refresher')).not.toBeNull());
+    } finally {
+      requestFrame.mockRestore();
+    }
+    await within(homePage()).findByText('Latest 1');
+    const refresher = homePage().querySelector('ion-refresher')!;
+    act(() => {
+      refresher.dispatchEvent(
+        new CustomEvent('ionRefresh', { detail: { complete: () => Promise.resolve() }, bubbles: true }),
+      );
+    });
+    await waitFor(() => expect(requestedQueries()).toEqual(['?per_page=10', '?per_page=10']));
   });
 
   it('renders the sections in configuration order and requests each fetched section once under StrictMode', async () => {

@@ -20,9 +20,12 @@ export function HomeLayouts({ onContentReady }: HomeLayoutsProps) {
   const layouts = useAppStates().bootstrapConfigState.appConfig?.homeLayouts ?? [];
   const [generation, setGeneration] = useState(0);
   const nothingToShow = !layouts.some(showsSomething);
-  // The first frame holds the sections that fill the screen; the rest follow once it is painted.
+  // The first frame holds the sections that fill the screen; the rest follow once it is painted. So
+  // does the pull-down indicator: nothing can pull before that frame is up, and the indicator (its
+  // gesture, arrow and spinner) is a good part of the UI kit's work in it.
   const [onFirstScreen] = useState(() => sectionsOnFirstScreen(layouts, window.innerHeight));
-  const built = useAfterFirstPaint(onFirstScreen, layouts.length);
+  const painted = useAfterFirstPaint(false, true);
+  const built = painted ? layouts.length : onFirstScreen;
 
   useEffect(() => {
     if (nothingToShow) onContentReady?.();
@@ -37,9 +40,11 @@ export function HomeLayouts({ onContentReady }: HomeLayoutsProps) {
 
   return (
     <IonContent className="home-layouts">
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent refreshingSpinner="circular" />
-      </IonRefresher>
+      {painted ? (
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent refreshingSpinner="circular" />
+        </IonRefresher>
+      ) : null}
       <SectionReadyContext.Provider value={onContentReady}>
         <div className="home-layouts__column">
           {layouts.slice(0, built).map((layout, index) => (
