@@ -340,7 +340,11 @@ test.describe('comments', () => {
     // The sheet is back with the replies it had; the new one is on the site, not fetched unasked.
     const sheet = openSheet(page);
     await expect(cardTexts(sheet.locator('.comments-replies-sheet__parent'))).toHaveText([top.raw_content]);
-    await expect(cardTexts(sheet.locator('.comments-replies-sheet__replies'))).toHaveText(shownBefore);
+    // What it showed is still there, in place; it may have paged on since, the reader being near its end.
+    const repliesNow = cardTexts(sheet.locator('.comments-replies-sheet__replies'));
+    await expect
+      .poll(async () => (await repliesNow.allTextContents()).slice(0, shownBefore.length))
+      .toEqual(shownBefore);
     await expect.poll(sheetScroll).toBe(scrolledTo);
     const stored = await commentsOf(page, post.id, `per_page=100&page=1&parent=${top.id}`);
     expect(stored.at(-1)?.raw_content).toBe(text);
