@@ -24,6 +24,13 @@ final class Password_Check_Test extends Rest_Test_Case {
 
 	private const PASSWORD = 'right-pass-1';
 
+	protected function setUp(): void {
+		global $wpdb;
+		parent::setUp();
+		// Logins tried on the site from this machine share the address's counter; start from none (rolled back afterwards).
+		$wpdb->query( 'DELETE FROM ' . Attempt_Limiter::table() ); // phpcs:ignore WordPress.DB
+	}
+
 	/**
 	 * A fresh subscriber.
 	 */
