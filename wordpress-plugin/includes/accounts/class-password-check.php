@@ -34,18 +34,44 @@ final class Password_Check {
 		if ( '' === $identifier || '' === $password ) {
 			return Errors::invalid_param( __( 'An e-mail address and a password are required.', 'norvessa-app' ) );
 		}
-		$known   = self::find_user( $identifier );
-		$account = $known instanceof WP_User ? 'user:' . $known->ID : 'name:' . strtolower( $identifier );
+		// wp_authenticate() looks the account up by what sanitize_user() leaves of the
+		// identifier (no tags, %-octets or entities, accents folded). The counter must be
+		// keyed the same way, or every such spelling of a blocked account's name would
+		// get a fresh counter and still log in.
+		$login   = sanitize_user( $identifier );
+		$known   = self::find_user( $login );
+		$account = $known instanceof WP_User ? 'user:' . $known->ID : 'name:' . strtolower( $login );
 		$blocked = self::reserve( $account );
 		if ( null !== $blocked ) {
 			return $blocked;
 		}
-		$user = wp_authenticate( $identifier, $password );
+		$user = self::authenticate( $identifier, $password );
 		if ( ! $user instanceof WP_User ) {
 			return Errors::make( 'invalid_credentials', __( 'The e-mail address or password is incorrect.', 'norvessa-app' ), 401 );
 		}
 		self::succeeded( 'user:' . $user->ID );
 		return $user;
+	}
+
+	/**
+	 * WordPress's authentication with the account's own password only.
+	 *
+	 * Inside a REST request WordPress also takes application passwords. Those are
+	 * meant for API clients, revocable one by one, and refused by wp-login.php;
+	 * here one would become a session cookie that outlives its revocation.
+	 *
+	 * @param string $identifier E-mail address or user name, as typed.
+	 * @param string $password   Password.
+	 * @return WP_User|WP_Error
+	 */
+	private static function authenticate( string $identifier, string $password ) {
+		$not_api = static fn(): bool => false;
+		add_filter( 'application_password_is_api_request', $not_api, PHP_INT_MAX );
+		try {
+			return wp_authenticate( $identifier, $password );
+		} finally {
+			remove_filter( 'application_password_is_api_request', $not_api, PHP_INT_MAX );
+		}
 	}
 
 	/**
@@ -93,7 +119,7 @@ final class Password_Check {
 	/**
 	 * The account an identifier names, so guesses by e-mail and by user name share one counter.
 	 *
-	 * @param string $identifier E-mail address or user name.
+	 * @param string $identifier E-mail address or user name, as sanitize_user() leaves it.
 	 */
 	private static function find_user( string $identifier ): ?WP_User {
 		$user = is_email( $identifier ) ? get_user_by( 'email', $identifier ) : false;

@@ -11,6 +11,7 @@ namespace Norvessa\App\Records;
 
 use Norvessa\App\Posts\Post_Access;
 use WP_Comment;
+use WP_Post;
 
 /**
  * Builds the JSON object the app decodes as a comment. The author's e-mail
@@ -44,7 +45,7 @@ final class Comment_Record {
 			'author_name'       => Text::plain( get_comment_author( $comment ) ),
 			'author_avatar_url' => is_string( $avatar ) ? $avatar : '',
 			'post_id'           => (int) $comment->comment_post_ID,
-			'post_title'        => null === $post ? '' : Post_Record::title( $post ),
+			'post_title'        => self::post_title( $post ),
 			'raw_content'       => Text::multiline( $comment->comment_content ),
 			'status'            => self::STATUSES[ (string) $comment->comment_approved ] ?? (string) $comment->comment_approved,
 			'date'              => Dates::from_local( $comment->comment_date, $comment->comment_date_gmt ),
@@ -59,6 +60,25 @@ final class Comment_Record {
 	 */
 	public static function list( array $comments ): array {
 		return array_map( array( self::class, 'from' ), array_values( $comments ) );
+	}
+
+	/**
+	 * The title of the post commented on, for whoever may read that post.
+	 *
+	 * A reader's own comments are listed whatever became of their post; one
+	 * made private, drafted again or protected since must not give its title away.
+	 *
+	 * @param WP_Post|null $post The post commented on.
+	 */
+	private static function post_title( ?WP_Post $post ): string {
+		if ( null === $post ) {
+			return '';
+		}
+		$user_id  = get_current_user_id();
+		$readable = 'post' === $post->post_type
+			? Post_Access::can_read( $post, $user_id )
+			: ( '' === $post->post_password && is_post_publicly_viewable( $post ) ) || ( $user_id > 0 && (int) $post->post_author === $user_id );
+		return $readable ? Post_Record::title( $post ) : '';
 	}
 
 	/**

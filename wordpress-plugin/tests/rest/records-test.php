@@ -192,4 +192,71 @@ final class Records_Test extends Rest_Test_Case {
 		// Held replies are not counted: a reader could not open them.
 		$this->assertSame( 0, Comment_Record::from( get_comment( $parent ) )['replies_count'] );
 	}
+
+	/**
+	 * What became of the post since the reader commented on it.
+	 *
+	 * @return array<string, array{0: array<string, mixed>, 1: bool}>
+	 */
+	public static function commented_posts(): array {
+		return array(
+			'still published'       => array( array(), true ),
+			'made private'          => array( array( 'post_status' => 'private' ), false ),
+			'back to draft'         => array( array( 'post_status' => 'draft' ), false ),
+			'given a password'      => array( array( 'post_password' => 'secret' ), false ),
+			'a published page'      => array( array( 'post_type' => 'page' ), true ),
+			'a private page'        => array( array( 'post_type' => 'page', 'post_status' => 'private' ), false ),
+		);
+	}
+
+	/**
+	 * @dataProvider commented_posts
+	 *
+	 * @param array<string, mixed> $fields   How the post stands now.
+	 * @param bool                 $readable Whether the commenter may still read it.
+	 */
+	public function test_a_comment_names_its_post_only_to_readers_of_the_post( array $fields, bool $readable ): void {
+		$editor    = wp_insert_user(
+			array(
+				'user_login' => 'title_owner',
+				'user_email' => 'title.owner@example.test',
+				'user_pass'  => 'owner-pass-1',
+				'role'       => 'editor',
+			)
+		);
+		$commenter = wp_insert_user(
+			array(
+				'user_login' => 'title_reader',
+				'user_email' => 'title.reader@example.test',
+				'user_pass'  => 'reader-pass-1',
+				'role'       => 'subscriber',
+			)
+		);
+		$this->assertIsInt( $editor );
+		$this->assertIsInt( $commenter );
+		$post    = $this->post(
+			$fields + array(
+				'post_title'  => 'Newsroom rota',
+				'post_author' => $editor,
+			)
+		);
+		$comment = get_comment(
+			wp_insert_comment(
+				array(
+					'comment_post_ID'  => $post->ID,
+					'user_id'          => $commenter,
+					'comment_author'   => 'Reader',
+					'comment_content'  => 'Mine',
+					'comment_approved' => 1,
+				)
+			)
+		);
+
+		wp_set_current_user( $commenter );
+		$this->assertSame( $readable ? 'Newsroom rota' : '', Comment_Record::from( $comment )['post_title'] );
+		$this->assertSame( $post->ID, Comment_Record::from( $comment )['post_id'] );
+		// The post's author still sees the title of their own post.
+		wp_set_current_user( $editor );
+		$this->assertSame( 'Newsroom rota', Comment_Record::from( $comment )['post_title'] );
+	}
 }
