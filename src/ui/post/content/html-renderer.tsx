@@ -4,6 +4,7 @@ import { useContentFontSize } from '../../../core/states/selectors/content-font-
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { UrlLauncher } from '../../../core/utils/url-launcher';
 import { prepareBody } from './prepare-body';
+import { PreparedBodies } from './prepared-bodies';
 import { BODY_ID_PREFIX } from './sanitize-html';
 import './html-renderer.css';
 
@@ -45,7 +46,8 @@ function placeInBody(body: HTMLElement, href: string): Element | null {
 export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRendererProps) {
   const fontSize = useContentFontSize();
   const l10n = useL10n();
-  const body = useMemo(() => prepareBody(data), [data]);
+  // A body whose card was on screen was most likely prepared while the page was idle.
+  const body = useMemo(() => PreparedBodies.get(data) ?? prepareBody(data), [data]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import type { Post } from '../../../core/models/post';
 import type { PostCardOptions } from '../../../core/states/layout/post-card-options';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
@@ -9,6 +9,7 @@ import { PositionedIcon } from '../../common/widgets/positioned-icon';
 import { SiteText } from '../../common/widgets/site-text';
 import { CategoryBadge } from './category-badge';
 import { openPost } from './open-post';
+import { prepareBodyWhenShown } from './prepare-shown-bodies';
 import { postDateText } from './post-date-text';
 import './post-list.css';
 
@@ -40,13 +41,15 @@ export const PostCard = memo(function PostCard({
   imageBorderRadius,
   textPadding,
 }: PostCardProps) {
+  const card = useRef<HTMLElement>(null);
+  useEffect(() => prepareBodyWhenShown(card.current!, post), [post]);
   const date = postDateText(post, options, AppGlobalState.language);
   const showCategory = options.showCategory && post.norvessaCategory !== '';
   const titleStyle: CSSProperties | undefined =
     titleMaxLines === undefined ? undefined : ({ '--post-title-lines': titleMaxLines } as CSSProperties);
 
   return (
-    <article className="post-card" style={{ width, margin }} onClick={() => openPost(post)}>
+    <article className="post-card" ref={card} style={{ width, margin }} onClick={() => openPost(post)}>
       <div className="post-card__media" style={{ borderRadius: imageBorderRadius }}>
         <AppCachedNetworkImage
           imageUrl={post.norvessaThumbnailLink}

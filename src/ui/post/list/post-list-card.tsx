@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Post } from '../../../core/models/post';
 import type { PostCardOptions } from '../../../core/states/layout/post-card-options';
@@ -11,6 +11,7 @@ import { PositionedIcon } from '../../common/widgets/positioned-icon';
 import { SiteText } from '../../common/widgets/site-text';
 import { CategoryBadge } from './category-badge';
 import { openPost } from './open-post';
+import { prepareBodyWhenShown } from './prepare-shown-bodies';
 import { postDateText } from './post-date-text';
 import './post-list.css';
 
@@ -24,11 +25,13 @@ export interface PostListCardProps {
 /** A row: an 80-pixel thumbnail beside the title and the pieces the options switch on. */
 export const PostListCard = memo(function PostListCard({ post, options, onMore }: PostListCardProps) {
   const l10n = useL10n();
+  const card = useRef<HTMLElement>(null);
+  useEffect(() => prepareBodyWhenShown(card.current!, post), [post]);
   const date = postDateText(post, options, AppGlobalState.language);
   const showCategory = options.showCategory && post.norvessaCategory !== '';
 
   return (
-    <article className="post-list-card" onClick={() => openPost(post)}>
+    <article className="post-list-card" ref={card} onClick={() => openPost(post)}>
       <div className="post-list-card__thumb">
         <AppCachedNetworkImage
           imageUrl={post.norvessaThumbnailLink}

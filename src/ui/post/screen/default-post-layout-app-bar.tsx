@@ -13,10 +13,17 @@ export interface DefaultPostLayoutAppBarProps {
   post: Post;
   showFavorite: boolean;
   showShare: boolean;
+  /** Whether the text settings dialog is in the page yet (closed until the reader opens it). */
+  withDialogs?: boolean;
 }
 
 /** The post screen's app bar: back, the category as title, then text size, favourite and share. */
-export function DefaultPostLayoutAppBar({ post, showFavorite, showShare }: DefaultPostLayoutAppBarProps) {
+export function DefaultPostLayoutAppBar({
+  post,
+  showFavorite,
+  showShare,
+  withDialogs = true,
+}: DefaultPostLayoutAppBarProps) {
   const l10n = useL10n();
   const textSize = useContentTextSizeDialog();
   return (
@@ -44,7 +51,7 @@ export function DefaultPostLayoutAppBar({ post, showFavorite, showShare }: Defau
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      {textSize.dialog}
+      {withDialogs ? textSize.dialog : null}
     </>
   );
 }

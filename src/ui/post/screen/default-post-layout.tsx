@@ -4,6 +4,7 @@ import type { Post } from '../../../core/models/post';
 import type { PostScreenOptions } from '../../../core/states/layout/post-screen-options';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
+import { useAfterFirstPaint } from '../../common/widgets/use-after-first-paint';
 import { VideoPlayerContainer } from '../media/video-player-container';
 import { DefaultPostLayoutAppBar } from './default-post-layout-app-bar';
 import { FloatingPostCommentsButton } from './floating-post-comments-button';
@@ -29,9 +30,17 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
   // A comment published from this screen: the comment block fetches again to show it.
   const [commentsGeneration, commentPublished] = useReducer((count: number) => count + 1, 0);
   const link = post.norvessaPostVideoLink;
+  // What is not in the first screen (the comments under the body, the closed dialogs) comes a frame
+  // later: in the tap's task it held the post's first frame back, with two overlays built for nothing.
+  const painted = useAfterFirstPaint(false, true);
   return (
     <IonPage className="post-screen">
-      <DefaultPostLayoutAppBar post={post} showFavorite={pieces.favorite} showShare={pieces.share} />
+      <DefaultPostLayoutAppBar
+        post={post}
+        showFavorite={pieces.favorite}
+        showShare={pieces.share}
+        withDialogs={painted}
+      />
       <IonContent className="post-screen__content">
         <article className="post-screen__article">
           {pieces.player && link !== null ? (
@@ -50,7 +59,12 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
               />
             </div>
           ) : null}
-          <PostLayoutContent post={post} showTags={pieces.tags} commentsGeneration={commentsGeneration} />
+          <PostLayoutContent
+            post={post}
+            showTags={pieces.tags}
+            commentsGeneration={commentsGeneration}
+            withComments={painted}
+          />
         </article>
         {/* Fixed to the content's box, so it stays above a docked advertisement under it. */}
         {pieces.floatingComments ? (

@@ -10,13 +10,20 @@ export interface PostLayoutContentProps {
   showTags: boolean;
   /** Bumped when a comment was published from the post screen: the comment block fetches again. */
   commentsGeneration?: number;
+  /** Whether the comment block is in the page yet; it fetches the comments once it is. */
+  withComments?: boolean;
 }
 
 /**
  * The body, the tags, a medium-rectangle advertisement and the first comments, whatever the options.
  * On a device the advertisement is docked under the screen instead (`PostDockedBanner`).
  */
-export function PostLayoutContent({ post, showTags, commentsGeneration = 0 }: PostLayoutContentProps) {
+export function PostLayoutContent({
+  post,
+  showTags,
+  commentsGeneration = 0,
+  withComments = true,
+}: PostLayoutContentProps) {
   return (
     <div className="post-layout-content">
       <HtmlRenderer data={post.content} />
@@ -26,7 +33,7 @@ export function PostLayoutContent({ post, showTags, commentsGeneration = 0 }: Po
         <AdmobBanner size={BannerSizes.mediumRectangle} inlineOnly />
       </div>
       <section className="post-layout-content__comments">
-        <CommentsScreen post={post} generation={commentsGeneration} />
+        {withComments ? <CommentsScreen post={post} generation={commentsGeneration} /> : null}
       </section>
     </div>
   );

@@ -82,6 +82,25 @@ describe('PostScreen', () => {
     expect(kit.site.last.url).toContain('per_page=10&page=1');
   });
 
+  it('draws the body in its first frame, and the comment block and the text dialog once it is painted', async () => {
+    configure([]);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    await open(postOf(), [commentJson({ id: 9, raw_content: 'First!' })]);
+
+    expect(screen.getByText('27 to 12')).toBeInTheDocument();
+    expect(document.querySelector('ion-modal')).toBeNull();
+    expect(kit.site.requests).toHaveLength(0);
+
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('First!')).toBeInTheDocument();
+    expect(kit.site.requests).toHaveLength(1);
+    expect(document.querySelector('ion-modal.text-settings-dialog')).not.toBeNull();
+  });
+
   it('with every option adds favourite, share, date, comment count, tags and the comments button', async () => {
     configure(ALL_OPTIONS);
     await open(postOf());
