@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useL10n } from '../../core/l10n/use-l10n';
+import { RemixIconCodes } from '../../core/themes/remix-icon-codes';
 import type { Comment } from '../../core/models/comment';
 import { CommentRepository } from '../../core/repositories/comment-repository';
 import type { CommentsRouteArgs } from '../../core/routing/routes';
@@ -8,9 +9,12 @@ import type { ScreenProps } from '../app/screen-props';
 import { useContentReady } from '../common/loading/content-ready';
 import { ExtendedFutureRefresher } from '../common/loading/extended-future-refresher';
 import { RefreshController } from '../common/loading/refresh-controller';
+import { IonFab, IonFabButton } from '../common/ionic/ion-fab';
+import { RemixIcon } from '../common/widgets/remix-icon';
 import { ScreenBackButton } from '../common/widgets/screen-back-button';
 import { SiteText } from '../common/widgets/site-text';
 import { CommentsList } from './comments-list';
+import { openAddComment } from './open-add-comment';
 import { useCommentsRepliesSheet } from './use-comments-replies-sheet';
 import './comments.css';
 
@@ -21,7 +25,8 @@ export function postCommentsQuery(page: number): string {
 
 /**
  * Every comment of a post, ten at a time, with the same cards as the post's comment block: a tap on
- * one opens its replies in the same sheet. Pull down to reload, scroll to the end for more.
+ * one opens its replies in the same sheet. Pull down to reload, scroll to the end for more. A post that
+ * takes comments gets the add-comment button here too; a comment published from it reloads the list.
  */
 export function PostCommentsScreen({ args }: Pick<ScreenProps<CommentsRouteArgs>, 'args'>) {
   const { post } = args;
@@ -30,6 +35,9 @@ export function PostCommentsScreen({ args }: Pick<ScreenProps<CommentsRouteArgs>
   const repository = useMemo(() => new CommentRepository(), []);
   const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
   const { showSheet, sheet } = useCommentsRepliesSheet();
+  const addComment = async () => {
+    if (await openAddComment(post.id)) controller.requestRefresh();
+  };
 
   const fetchPage = useCallback(
     (page: number) => repository.getPostComments(post.id, postCommentsQuery(page)),
@@ -43,7 +51,12 @@ export function PostCommentsScreen({ args }: Pick<ScreenProps<CommentsRouteArgs>
   );
 
   return (
-    <IonPage className="post-comments-screen" {...ready.props}>
+    <IonPage
+      className={
+        post.allowComment ? 'post-comments-screen post-comments-screen--adding' : 'post-comments-screen'
+      }
+      {...ready.props}
+    >
       <IonHeader>
         <IonToolbar>
           <ScreenBackButton />
@@ -61,6 +74,13 @@ export function PostCommentsScreen({ args }: Pick<ScreenProps<CommentsRouteArgs>
         controller={controller}
         onContentReady={ready.markReady}
       />
+      {post.allowComment ? (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="post-comments-screen__add">
+          <IonFabButton aria-label={l10n.addComment} onClick={() => void addComment()}>
+            <RemixIcon codePoint={RemixIconCodes.chat3Line} size={24} />
+          </IonFabButton>
+        </IonFab>
+      ) : null}
       {sheet}
     </IonPage>
   );
