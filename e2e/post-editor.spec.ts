@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectTopRoute, topScreen } from './support/app';
+import { checkScreen, setDocumentTheme } from './support/screens';
 import { expectNoSeriousA11yViolations } from './support/axe';
 
 /** A 2 × 2 red PNG, small enough to write out by hand. */
@@ -35,6 +36,37 @@ async function openEditor(page: Page): Promise<Locator> {
   return editor;
 }
 
+/**
+ * The toolbar buttons whose icon (its first stroke or fill) contrasts less than 3:1 with the page
+ * behind the toolbar, the least a control's graphics need.
+ */
+async function faintToolbarIcons(step: Locator): Promise<string[]> {
+  return step.locator('.ql-toolbar').evaluate((toolbar) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = rgb(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    let behind: Element | null = toolbar;
+    while (behind !== null && getComputedStyle(behind).backgroundColor.replace(/\s/g, '').endsWith(',0)'))
+      behind = behind.parentElement;
+    const background = luminance(getComputedStyle(behind ?? document.body).backgroundColor);
+    const faint: string[] = [];
+    for (const button of toolbar.querySelectorAll('button')) {
+      const shape = button.querySelector('.ql-stroke, .ql-fill');
+      if (shape === null) continue;
+      const style = getComputedStyle(shape);
+      const paint = shape.classList.contains('ql-stroke') ? style.stroke : style.fill;
+      const [light, dark] = [luminance(paint), background].sort((a, b) => b - a);
+      if ((light! + 0.05) / (dark! + 0.05) < 3) faint.push(button.className);
+    }
+    return faint;
+  });
+}
+
 const visiblePage = (editor: Locator) => editor.locator('.post-editor-pager__page:not([inert])');
 const nextButton = (editor: Locator) => editor.locator('ion-button.post-editor-bottom-bar__next');
 
@@ -43,8 +75,7 @@ test('an author writes a post in three steps and sends it', async ({ page }) => 
   const editor = await openEditor(page);
   await expect(editor.getByText('(select category)')).toBeVisible();
   await expect(nextButton(editor)).toHaveAttribute('aria-disabled', 'true');
-  await expectNoSeriousA11yViolations(page, 'post editor, categories');
-  await page.screenshot({ path: 'test-results/screens/post-editor-categories.png' });
+  await checkScreen(page, 'post-editor-categories');
 
   await visiblePage(editor).getByRole('checkbox').first().check();
   await nextButton(editor).click();
@@ -55,8 +86,7 @@ test('an author writes a post in three steps and sends it', async ({ page }) => 
   await visiblePage(editor).getByRole('button', { name: 'This image will be set as post thumbnail' }).click();
   await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
   await expect(visiblePage(editor).getByRole('img', { name: 'Featured Image' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'post editor, basic info');
-  await page.screenshot({ path: 'test-results/screens/post-editor-basic-info.png' });
+  await checkScreen(page, 'post-editor-basic-info');
   await nextButton(editor).click();
 
   await expect(editor.getByText('(content)')).toBeVisible();
@@ -67,8 +97,13 @@ test('an author writes a post in three steps and sends it', async ({ page }) => 
   await page.keyboard.type('Written in the editor, ');
   await visiblePage(editor).locator('.ql-toolbar button.ql-bold').click();
   await page.keyboard.type('in bold.');
-  await expectNoSeriousA11yViolations(page, 'post editor, content');
-  await page.screenshot({ path: 'test-results/screens/post-editor-content.png' });
+  await checkScreen(page, 'post-editor-content');
+  // Axe does not judge icons: every toolbar icon must stand out from the toolbar in both themes.
+  for (const theme of ['light', 'dark'] as const) {
+    await setDocumentTheme(page, theme);
+    expect(await faintToolbarIcons(visiblePage(editor)), `toolbar icons under 3:1 (${theme})`).toEqual([]);
+  }
+  await setDocumentTheme(page, 'light');
 
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && /\/wp-json\/norvessa\/v1\/posts$/.test(request.url()),
