@@ -14,9 +14,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const EDITOR_DARK_CONTRAST =
-  "the editor's bottom-bar back button is #3458dc on #080e24 (3.25:1, below 4.5:1); reported to the team lead";
-
 interface SitePost {
   id: number;
   title: string;
@@ -253,7 +250,7 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     const visiblePage = editor.locator('.post-editor-pager__page:not([inert])');
     const next = editor.locator('ion-button.post-editor-bottom-bar__next');
     await visiblePage.getByRole('checkbox', { name: 'Sports' }).check();
-    await checkScreen(page, 'editor-categories', { knownDarkFault: EDITOR_DARK_CONTRAST });
+    await checkScreen(page, 'editor-categories');
     await next.click();
     const title = `From the road, for review ${Date.now()}`;
     await visiblePage.getByLabel('Post Title').fill(title);
@@ -261,13 +258,13 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     await visiblePage.getByRole('button', { name: 'This image will be set as post thumbnail' }).click();
     await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
     await expect(visiblePage.getByRole('img', { name: 'Featured Image' })).toBeVisible();
-    await checkScreen(page, 'editor-basic-info', { knownDarkFault: EDITOR_DARK_CONTRAST });
+    await checkScreen(page, 'editor-basic-info');
     await next.click();
     const body = visiblePage.getByRole('textbox', { name: 'content' });
     await expect(body).toBeVisible({ timeout: 15_000 });
     await body.click();
     await page.keyboard.type('Written on the road.');
-    await checkScreen(page, 'editor-content', { knownDarkFault: EDITOR_DARK_CONTRAST });
+    await checkScreen(page, 'editor-content');
     await next.click();
     await expect(page.getByText('Your post has been submitted successfully')).toBeVisible();
     const list = await expectTopRoute(page, 'UserPostsRoute');

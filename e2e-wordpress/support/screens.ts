@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../../e2e/support/axe';
 import { PUSHED_SCREEN } from '../../e2e/support/screens';
 
@@ -10,28 +10,16 @@ const setTheme = (page: Page, dark: boolean) =>
 
 /**
  * Checks the screen in both themes (no serious or critical accessibility violation) and keeps a
- * screenshot of each under test-results/screens/wordpress/. A fault of the app already reported and
- * not yet mended can spare one theme's check: it is written on the test as an annotation, never
- * skipped in silence.
+ * screenshot of each under test-results/screens/wordpress/.
  */
-export async function checkScreen(
-  page: Page,
-  name: string,
-  options: { knownDarkFault?: string } = {},
-): Promise<void> {
+export async function checkScreen(page: Page, name: string): Promise<void> {
   const wasDark = await page.evaluate(() => document.documentElement.classList.contains('dark'));
   for (const dark of [false, true]) {
     await setTheme(page, dark);
     // Colours animate between themes; let them settle before judging contrast.
     await page.waitForTimeout(300);
     const theme = dark ? 'dark' : 'light';
-    if (dark && options.knownDarkFault !== undefined) {
-      test
-        .info()
-        .annotations.push({ type: 'known fault', description: `${name}, dark: ${options.knownDarkFault}` });
-    } else {
-      await expectNoSeriousA11yViolations(page, `${name} (${theme})`, { scope: PUSHED_SCREEN });
-    }
+    await expectNoSeriousA11yViolations(page, `${name} (${theme})`, { scope: PUSHED_SCREEN });
     await page.screenshot({ path: `test-results/screens/wordpress/${name}-${theme}.png` });
   }
   await setTheme(page, wasDark);
