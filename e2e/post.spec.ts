@@ -83,4 +83,20 @@ test.describe('post screen', () => {
     await screen.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator(POST_SCREEN)).toHaveCount(0);
   });
+
+  test('says "Link copied" when sharing without a share sheet, above the comments button', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // Headless browsers may offer a share sheet; this reader's browser has none.
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    const post = (await sitePosts(page)).find((each) => each.norvessa_post_video_link === null)!;
+    const screen = await openPost(page, post.id);
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Link copied')).toBeVisible();
+    const snackBar = await page.locator('ion-toast.app-snackbar .toast-wrapper').boundingBox();
+    const button = await screen.locator('ion-fab.floating-post-comments-button').boundingBox();
+    expect(snackBar!.y + snackBar!.height).toBeLessThanOrEqual(button!.y);
+  });
 });

@@ -12,6 +12,7 @@ import { RefreshController } from '../common/loading/refresh-controller';
 import { IonFab, IonFabButton } from '../common/ionic/ion-fab';
 import { RemixIcon } from '../common/widgets/remix-icon';
 import { ScreenBackButton } from '../common/widgets/screen-back-button';
+import { snackBarAnchorProps } from '../common/widgets/snack-bar-anchor';
 import { SiteText } from '../common/widgets/site-text';
 import { CommentsList } from './comments-list';
 import { openAddComment } from './open-add-comment';
@@ -75,7 +76,13 @@ export function PostCommentsScreen({ args }: Pick<ScreenProps<CommentsRouteArgs>
         onContentReady={ready.markReady}
       />
       {post.allowComment ? (
-        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="post-comments-screen__add">
+        <IonFab
+          slot="fixed"
+          vertical="bottom"
+          horizontal="end"
+          className="post-comments-screen__add"
+          {...snackBarAnchorProps}
+        >
           <IonFabButton aria-label={l10n.addComment} onClick={() => void addComment()}>
             <RemixIcon codePoint={RemixIconCodes.chat3Line} size={24} />
           </IonFabButton>

@@ -2,6 +2,7 @@ import { IonFab, IonFabButton } from '../../common/ionic/ion-fab';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
 import { RemixIcon } from '../../common/widgets/remix-icon';
+import { snackBarAnchorProps } from '../../common/widgets/snack-bar-anchor';
 import { openAddComment } from '../../comments/open-add-comment';
 
 export interface FloatingPostCommentsButtonProps {
@@ -10,14 +11,23 @@ export interface FloatingPostCommentsButtonProps {
   onCommentPublished?: () => void;
 }
 
-/** The floating button that opens the add-comment screen for the post (a top-level comment). */
+/**
+ * The floating button that opens the add-comment screen for the post (a top-level comment). Snack bars
+ * float above it rather than cover it.
+ */
 export function FloatingPostCommentsButton({ postId, onCommentPublished }: FloatingPostCommentsButtonProps) {
   const l10n = useL10n();
   const open = async () => {
     if (await openAddComment(postId)) onCommentPublished?.();
   };
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="floating-post-comments-button">
+    <IonFab
+      slot="fixed"
+      vertical="bottom"
+      horizontal="end"
+      className="floating-post-comments-button"
+      {...snackBarAnchorProps}
+    >
       <IonFabButton aria-label={l10n.comments} onClick={() => void open()}>
         <RemixIcon codePoint={RemixIconCodes.chat3Line} size={24} />
       </IonFabButton>
