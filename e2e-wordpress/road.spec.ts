@@ -113,15 +113,19 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
     await (
       await homeSectionRow(admin, 'spotlights')
     )
-      .getByRole('button', { name: 'Remove (section)' })
+      .getByRole('button', { name: 'Remove (section 1)' })
       .click();
     const world = await homeSectionRow(admin, 'posts');
     await world.locator('[data-kind="posts"]').getByLabel('Category').selectOption({ label: 'Sports' });
+    // The rows under the removed one have moved up a place, and their buttons say so.
     await (
       await homeSectionRow(admin, 'latestposts')
     )
-      .getByRole('button', { name: 'Move up (section)' })
+      .getByRole('button', { name: 'Move up (section 4)' })
       .click();
+    await expect(
+      (await homeSectionRow(admin, 'latestposts')).getByRole('button', { name: 'Move up (section 3)' }),
+    ).toBeVisible();
     await recordAdminScreen(admin, 'home-sections');
     await admin.getByRole('button', { name: 'Save Changes' }).click();
     await expect(admin.getByText('Settings saved.')).toBeVisible();

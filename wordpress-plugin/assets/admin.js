@@ -46,6 +46,11 @@
       if (number) {
         number.textContent = String(index + 1);
       }
+      // The row's own buttons, not those of a list nested in it, say which row they act on.
+      const label = row.getAttribute('data-row-label') || '';
+      row.querySelectorAll(':scope > .norvessa-row-tools [data-action-text]').forEach(function (text) {
+        text.textContent = text.getAttribute('data-action-text') + ' (' + label + ' ' + (index + 1) + ')';
+      });
       if (!flat) {
         row.querySelectorAll('[name], [data-name]').forEach(function (element) {
           ['name', 'data-name'].forEach(function (attribute) {

@@ -108,7 +108,7 @@ final class Repeatable_List {
 		<li class="norvessa-row" data-row-label="<?php echo esc_attr( $this->row_label ); ?>">
 			<div class="norvessa-row-tools">
 				<span class="norvessa-row-number" aria-hidden="true"><?php echo esc_html( $number ); ?></span>
-				<?php self::tool_buttons( $this->row_label ); ?>
+				<?php self::tool_buttons( $this->row_label, $number ); ?>
 			</div>
 			<div class="norvessa-row-fields">
 				<?php $render_row( $this, $index, $row ); ?>
@@ -118,11 +118,14 @@ final class Repeatable_List {
 	}
 
 	/**
-	 * The move up, move down and remove buttons of a row.
+	 * The move up, move down and remove buttons of a row. Screen readers hear
+	 * which row each acts on ("Move up (section 3)"); the script renumbers
+	 * them as rows move, from the action's own text kept on the button.
 	 *
 	 * @param string $row_label Name of the row kind, for screen readers.
+	 * @param string $number    The row's place in the list, or '' for a row not yet placed.
 	 */
-	public static function tool_buttons( string $row_label ): void {
+	public static function tool_buttons( string $row_label, string $number = '' ): void {
 		$buttons = array(
 			'up'     => array( 'dashicons-arrow-up-alt2', __( 'Move up', 'norvessa-app' ) ),
 			'down'   => array( 'dashicons-arrow-down-alt2', __( 'Move down', 'norvessa-app' ) ),
@@ -130,11 +133,11 @@ final class Repeatable_List {
 		);
 		foreach ( $buttons as $action => list( $icon, $text ) ) {
 			printf(
-				'<button type="button" class="button norvessa-row-%1$s" data-action="%1$s" title="%2$s"><span class="dashicons %3$s" aria-hidden="true"></span><span class="screen-reader-text">%4$s</span></button>',
+				'<button type="button" class="button norvessa-row-%1$s" data-action="%1$s" title="%2$s"><span class="dashicons %3$s" aria-hidden="true"></span><span class="screen-reader-text" data-action-text="%2$s">%4$s</span></button>',
 				esc_attr( $action ),
 				esc_attr( $text ),
 				esc_attr( $icon ),
-				esc_html( $text . ' (' . $row_label . ')' )
+				esc_html( $text . ' (' . trim( $row_label . ' ' . $number ) . ')' )
 			);
 		}
 	}
