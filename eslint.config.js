@@ -12,7 +12,7 @@ import ionicText from './tools/eslint/ionic-text-children.js';
 const FEATURE_FACES = {
   authentication: [],
   categories: ['widgets/categories-horizantal-list', 'widgets/open-category'],
-  comments: ['comment-card', 'comments-screen', 'open-add-comment'],
+  comments: ['comment-card', 'comments-screen', 'floating-post-comments-button', 'open-add-comment'],
   favorites: [],
   home: [],
   pages: [],

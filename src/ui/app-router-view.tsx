@@ -3,7 +3,7 @@ import type { AppRouter, RouteEntry } from '../core/routing/app-router';
 import { attachBrowserHistory } from '../core/routing/browser-history';
 import { useHolder } from '../core/states/use-holder';
 import { AppGlobalState } from '../core/utils/app-global-state';
-import { afterNextPaint } from './app/after-next-paint';
+import { afterNextPaint } from './common/widgets/after-next-paint';
 import { attachBackButton, type InterstitialBack, type NativeBackButton } from './app/back-button';
 import { capacitorBackButton } from './app/capacitor-back-button';
 import { PageErrorBoundary } from './app/page-error-boundary';

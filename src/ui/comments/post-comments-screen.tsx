@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useL10n } from '../../core/l10n/use-l10n';
-import { RemixIconCodes } from '../../core/themes/remix-icon-codes';
 import type { Comment } from '../../core/models/comment';
 import { CommentRepository } from '../../core/repositories/comment-repository';
 import type { CommentsRouteArgs } from '../../core/routing/routes';
@@ -9,13 +8,10 @@ import type { ScreenProps } from '../app/screen-props';
 import { useContentReady } from '../common/loading/content-ready';
 import { ExtendedFutureRefresher } from '../common/loading/extended-future-refresher';
 import { RefreshController } from '../common/loading/refresh-controller';
-import { IonFab, IonFabButton } from '../common/ionic/ion-fab';
-import { RemixIcon } from '../common/widgets/remix-icon';
 import { ScreenBackButton } from '../common/widgets/screen-back-button';
-import { snackBarAnchorProps } from '../common/widgets/snack-bar-anchor';
 import { SiteText } from '../common/widgets/site-text';
 import { CommentsList } from './comments-list';
-import { openAddComment } from './open-add-comment';
+import { FloatingPostCommentsButton } from './floating-post-comments-button';
 import { useCommentsRepliesSheet } from './use-comments-replies-sheet';
 import './comments.css';
 
@@ -36,9 +32,6 @@ export function PostCommentsScreen({ args }: Pick<ScreenProps<CommentsRouteArgs>
   const repository = useMemo(() => new CommentRepository(), []);
   const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
   const { showSheet, sheet } = useCommentsRepliesSheet();
-  const addComment = async () => {
-    if (await openAddComment(post.id)) controller.requestRefresh();
-  };
 
   const fetchPage = useCallback(
     (page: number) => repository.getPostComments(post.id, postCommentsQuery(page)),
@@ -76,17 +69,11 @@ export function PostCommentsScreen({ args }: Pick<ScreenProps<CommentsRouteArgs>
         onContentReady={ready.markReady}
       />
       {post.allowComment ? (
-        <IonFab
-          slot="fixed"
-          vertical="bottom"
-          horizontal="end"
-          className="post-comments-screen__add"
-          {...snackBarAnchorProps}
-        >
-          <IonFabButton aria-label={l10n.addComment} onClick={() => void addComment()}>
-            <RemixIcon codePoint={RemixIconCodes.chat3Line} size={24} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingPostCommentsButton
+          postId={post.id}
+          label={l10n.addComment}
+          onCommentPublished={() => controller.requestRefresh()}
+        />
       ) : null}
       {sheet}
     </IonPage>

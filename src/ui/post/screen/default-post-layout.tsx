@@ -5,9 +5,9 @@ import type { PostScreenOptions } from '../../../core/states/layout/post-screen-
 import { AppGlobalState } from '../../../core/utils/app-global-state';
 import { AppCachedNetworkImage } from '../../common/widgets/app-cached-network-image';
 import { useAfterFirstPaint } from '../../common/widgets/use-after-first-paint';
+import { FloatingPostCommentsButton } from '../../comments/floating-post-comments-button';
 import { VideoPlayerContainer } from '../media/video-player-container';
 import { DefaultPostLayoutAppBar } from './default-post-layout-app-bar';
-import { FloatingPostCommentsButton } from './floating-post-comments-button';
 import { PostLayoutContent } from './post-layout-content';
 import { PostDockedBanner } from './post-docked-banner';
 import { PostLayoutMetaBar } from './post-layout-meta-bar';
