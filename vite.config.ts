@@ -13,7 +13,7 @@ import { chunkSizeBudgets } from './tools/vite/chunk-size-budgets.ts';
 import { startUpChunkGroups } from './tools/vite/start-up-chunks.ts';
 
 /** The early request's entry: a build input of its own, ahead of the app's. */
-const EARLY_ENTRY = 'src/start-early-requests.ts';
+const EARLY_ENTRY = 'src/start-early.ts';
 /** What a returning reader's start shows after the splash. */
 const FIRST_SCREENS = ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-screen.tsx'];
 

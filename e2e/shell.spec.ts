@@ -57,9 +57,12 @@ test.describe('start-up', () => {
   test('the first start asks for categories, Skip leads to the tabs, and later starts open the tabs directly', async ({
     page,
   }) => {
+    // The page draws the splash screen's first frame itself; the app's own splash screen comes only when
+    // the start takes long enough for its animation, so whether it shows depends on the machine.
+    const shownAfterSplash = async () => (await shownRoutes(page)).filter((name) => name !== 'SplashRoute');
     await recordShownRoutes(page);
     await startFirstTime(page);
-    expect(await shownRoutes(page)).toEqual(['SplashRoute', 'FollowCategoriesRoute']);
+    expect(await shownAfterSplash()).toEqual(['FollowCategoriesRoute']);
 
     await skipToTabs(page);
     const tabs = tabBar(page).getByRole('tab');
@@ -70,7 +73,7 @@ test.describe('start-up', () => {
 
     await page.reload();
     await expectTabs(page);
-    expect(await shownRoutes(page)).toEqual(['SplashRoute', 'TabsRoute']);
+    expect(await shownAfterSplash()).toEqual(['TabsRoute']);
 
     await tabBar(page).getByRole('tab').nth(3).click();
     const favorites = topScreen(page).locator('[data-tab="FavoriteRoute"]');
@@ -210,15 +213,13 @@ test.describe('the dark theme from the first frame', () => {
     await startAtTabs(page);
     await setDarkMode(page, true);
 
-    // The splash's background as the page first lays it out, before any fade could end.
+    // The splash's background in the page's first frame (the page draws it), before any fade could end.
     await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
+      requestAnimationFrame(() => {
         const splash = document.querySelector('.app-splash-screen');
-        if (splash === null) return;
-        observer.disconnect();
         (window as unknown as { __firstSplash: string }).__firstSplash =
-          getComputedStyle(splash).backgroundColor;
-      }).observe(document, { childList: true, subtree: true });
+          splash === null ? 'no splash in the first frame' : getComputedStyle(splash).backgroundColor;
+      });
     });
     const held = await holdConfiguration(page);
     await page.reload();

@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import './core/themes/themes.css';
 import { AuthorizedGuard } from './core/routing/guards/authorized-guard';
 import { AppRouter } from './core/routing/app-router';
+import { beginStartUp, quickStartScreen } from './core/routing/start-up';
 import { OverlayStack } from './core/routing/overlay-stack';
 import { createAppStates } from './core/states/app-states';
 import { AppGlobalState, debugLog } from './core/utils/app-global-state';
@@ -18,6 +19,7 @@ import { AppBootstrap } from './ui/app-bootstrap';
 import { appMessenger } from './ui/common/widgets/use-messenger';
 import { appScreenLoader } from './ui/common/widgets/screen-loader';
 import { appScreens } from './ui/screen-registry';
+import { SPLASH_ANIMATION_DELAY_MS } from './ui/splash-screen/splash-screen';
 
 // The toolkit first: Material look on every platform.
 setupIonicReact({ mode: 'md' });
@@ -61,16 +63,29 @@ AppGlobalState.install({
   language: 'en',
 });
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppBootstrap
-      states={states}
-      router={router}
-      messenger={appMessenger}
-      screenLoader={appScreenLoader}
-      connectivity={platform.connectivity}
-      systemBars={platform.systemBars}
-      screens={appScreens}
-    />
-  </StrictMode>,
+// The start-up begins before anything is rendered: the page itself shows the splash screen's first
+// frame meanwhile. A start done before the splash would have anything more to show (its animation)
+// renders its first screen straight away; a longer one renders the splash, which takes it over.
+beginStartUp(Promise.all([appScreens.TabsRoute?.preload?.(), appScreens.HomeRoute?.preload?.()]));
+const splashHasMoreToShow = new Promise<void>((resolve) =>
+  setTimeout(resolve, Math.max(0, SPLASH_ANIMATION_DELAY_MS - performance.now())),
 );
+const root = createRoot(document.getElementById('root')!);
+const renderApp = () =>
+  root.render(
+    <StrictMode>
+      <AppBootstrap
+        states={states}
+        router={router}
+        messenger={appMessenger}
+        screenLoader={appScreenLoader}
+        connectivity={platform.connectivity}
+        systemBars={platform.systemBars}
+        screens={appScreens}
+      />
+    </StrictMode>,
+  );
+void quickStartScreen(splashHasMoreToShow).then((screen) => {
+  if (screen !== null) router.replaceAll([screen]);
+  renderApp();
+});

@@ -7,7 +7,8 @@ import type { Plugin } from 'vite';
  * start-up chunk; a separate build input, first in the page and `async` (not held back by the
  * stylesheets, as deferred scripts are), runs as soon as its few bytes arrive. Which of the two runs
  * first is not promised, so the entry must not assume it. Modules both entries use end up in one
- * chunk, so they share one instance.
+ * chunk, so they share one instance. The page is not painted before it has run (`blocking="render"`),
+ * so what it puts on the document is there in the first frame: it must stay a few small files.
  */
 export function earlyEntryPlugin(entry: string): Plugin {
   let root = process.cwd();
@@ -36,7 +37,7 @@ export function earlyEntryPlugin(entry: string): Plugin {
       handler(html, context): string {
         let tags: string;
         if (context.bundle === undefined) {
-          tags = `<script type="module" async src="/${entry}"></script>`;
+          tags = `<script type="module" async blocking="render" src="/${entry}"></script>`;
         } else {
           const file = resolve(root, entry);
           const chunk = Object.values(context.bundle).find(
@@ -45,7 +46,7 @@ export function earlyEntryPlugin(entry: string): Plugin {
           if (chunk === undefined || chunk.type !== 'chunk')
             throw new Error(`No chunk was built for ${entry}`);
           tags = [
-            `<script type="module" async crossorigin src="${base}${chunk.fileName}"></script>`,
+            `<script type="module" async blocking="render" crossorigin src="${base}${chunk.fileName}"></script>`,
             ...chunk.imports.map(
               (imported) => `<link rel="modulepreload" crossorigin href="${base}${imported}">`,
             ),

@@ -41,7 +41,7 @@ describe('earlyEntryPlugin', () => {
     '<head><meta charset="UTF-8" /><meta http-equiv="Content-Security-Policy" content="x" />\n    <script type="module" src="/assets/index-a.js"></script></head>';
 
   function run(context: Partial<IndexHtmlTransformContext>): string {
-    const plugin = earlyEntryPlugin('src/start-early-requests.ts');
+    const plugin = earlyEntryPlugin('src/start-early.ts');
     (plugin.configResolved as (config: unknown) => void)({ root: '/app', base: '/' });
     const { handler } = plugin.transformIndexHtml as {
       handler: (html: string, context: Partial<IndexHtmlTransformContext>) => string;
@@ -54,20 +54,24 @@ describe('earlyEntryPlugin', () => {
       'assets/early-b.js': {
         type: 'chunk',
         isEntry: true,
-        facadeModuleId: '/app/src/start-early-requests.ts',
+        facadeModuleId: '/app/src/start-early.ts',
         fileName: 'assets/early-b.js',
         imports: ['assets/http-client-c.js'],
       },
     } as unknown as IndexHtmlTransformContext['bundle'];
     const out = run({ bundle });
-    const early = out.indexOf('<script type="module" async crossorigin src="/assets/early-b.js">');
+    const early = out.indexOf(
+      '<script type="module" async blocking="render" crossorigin src="/assets/early-b.js">',
+    );
     expect(early).toBeGreaterThan(out.indexOf('Content-Security-Policy'));
     expect(early).toBeLessThan(out.indexOf('/assets/index-a.js'));
     expect(out).toContain('<link rel="modulepreload" crossorigin href="/assets/http-client-c.js">');
   });
 
   it('loads the source itself from the development server, and fails a build without the chunk', () => {
-    expect(run({})).toContain('<script type="module" async src="/src/start-early-requests.ts"></script>');
+    expect(run({})).toContain(
+      '<script type="module" async blocking="render" src="/src/start-early.ts"></script>',
+    );
     expect(() => run({ bundle: {} })).toThrow(/No chunk/);
   });
 });

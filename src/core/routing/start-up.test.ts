@@ -7,7 +7,7 @@ import { ResponseExceptions } from '../utils/response-exceptions';
 import { AppRouter } from './app-router';
 import { watchConnectivity } from './connectivity-watch';
 import { SearchRoute, TabsRoute } from './routes';
-import { runStartUp } from './start-up';
+import { beginStartUp, quickStartScreen, runStartUp, splashShownFor } from './start-up';
 
 const names = (router: AppRouter) => router.entries.map((entry) => entry.route.name);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -97,6 +97,77 @@ describe("runStartUp with the tab shell's code on its way", () => {
     arrive();
     await running;
     expect(names(router)).toEqual(['FollowCategoriesRoute']);
+  });
+});
+
+describe('a start-up begun before the first render', () => {
+  let router: AppRouter;
+  let config: BootstrapConfigState;
+
+  beforeEach(() => {
+    router = new AppRouter();
+    config = new BootstrapConfigState();
+    AppGlobalState.reset();
+    AppGlobalState.install({ router, bootstrapConfigState: config });
+  });
+
+  const returning = ClientConfig.defaults.copyWith({ firstOpen: false });
+  const never = new Promise<void>(() => {});
+  const deferred = () => {
+    let resolve!: () => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  };
+
+  it.each([
+    ['a returning reader', returning, Promise.resolve(), 'TabsRoute'],
+    [
+      "the first start, without waiting for the tab shell's code",
+      ClientConfig.defaults,
+      never,
+      'FollowCategoriesRoute',
+    ],
+  ])('done before the deadline, opens at its screen for %s', async (_who, stored, tabsCode, expected) => {
+    beginStartUp(tabsCode, async () => config.setClientConfig(stored));
+    expect(splashShownFor(() => 420)).toBe(420);
+    expect((await quickStartScreen(never))?.name).toBe(expected);
+    // Taken: a splash shown later (after the offline screen, say) starts its own and its own clock.
+    expect(splashShownFor(() => 420)).toBe(0);
+  });
+
+  it.each([
+    ['still running', 'bootstrap'],
+    ["waiting for the tab shell's code", 'tabsCode'],
+  ] as const)('%s at the deadline, is left to the splash, which takes it over', async (_what, late) => {
+    const bootstrap = deferred();
+    const tabsCode = deferred();
+    let bootstraps = 0;
+    beginStartUp(tabsCode.promise, () => {
+      bootstraps += 1;
+      return bootstrap.promise.then(() => config.setClientConfig(returning));
+    });
+    if (late === 'tabsCode') bootstrap.resolve();
+    const deadline = deferred();
+    const quick = quickStartScreen(deadline.promise);
+    await flush();
+    deadline.resolve();
+    expect(await quick).toBeNull();
+    expect(splashShownFor(() => 600)).toBe(600);
+
+    const splash = runStartUp({ isMounted: () => true, tabsCode: tabsCode.promise });
+    bootstrap.resolve();
+    tabsCode.resolve();
+    await splash;
+    expect(names(router)).toEqual(['TabsRoute']);
+    expect(bootstraps).toBe(1);
+  });
+
+  it('that failed, is left to the splash, which shows the error screen', async () => {
+    beginStartUp(Promise.resolve(), () => Promise.reject(ResponseExceptions.getAppConfigFailed));
+    expect(await quickStartScreen(never)).toBeNull();
+    await runStartUp({ isMounted: () => true });
+    expect(names(router)).toEqual(['ErrorRoute']);
   });
 });
 

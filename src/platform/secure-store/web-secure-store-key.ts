@@ -12,6 +12,29 @@ export interface WebSecureStoreKeyOptions {
 const OBJECT_STORE = 'keys';
 const KEY_ID = 'value_key_v1';
 
+/** Keys asked for ahead of their store, by database name: the page's early script opens the default one. */
+const ahead = new Map<string, Promise<CryptoKey>>();
+
+/**
+ * Starts loading (or creating) the key of `options.databaseName` now, for the first store of that
+ * database to take: opening IndexedDB takes several trips through the page's task queue, which the
+ * page can make while the app's code is still on its way, rather than in the start-up's path.
+ */
+export function loadWebSecureStoreKeyAhead(options: WebSecureStoreKeyOptions): void {
+  if (ahead.has(options.databaseName)) return;
+  const key = loadOrCreateWebSecureStoreKey(options);
+  ahead.set(options.databaseName, key);
+  // Whoever takes it sees a failure and asks again; one nobody takes must not count as unhandled.
+  key.catch(() => undefined);
+}
+
+/** The key loaded ahead for `databaseName`, once. */
+export function takeWebSecureStoreKeyLoadedAhead(databaseName: string): Promise<CryptoKey> | undefined {
+  const key = ahead.get(databaseName);
+  ahead.delete(databaseName);
+  return key;
+}
+
 export async function loadOrCreateWebSecureStoreKey(options: WebSecureStoreKeyOptions): Promise<CryptoKey> {
   const db = await openDatabase(options.indexedDb, options.databaseName);
   try {

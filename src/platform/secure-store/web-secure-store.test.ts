@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSecureStore } from './web-secure-store';
+import { loadWebSecureStoreKeyAhead } from './web-secure-store-key';
 
 // Node's WebCrypto (jsdom has none of its own); the store takes it like any other dependency.
 const webcrypto = globalThis.crypto;
@@ -26,6 +27,25 @@ describe('WebSecureStore', () => {
     expect(await store.read('auth_cookie_v1')).toBe(COOKIE);
     expect(await store.read('search_history_v1')).toBe('["أخبار","news"]');
     expect(await store.read('never_written')).toBeNull();
+  });
+
+  it('takes the key the page began to open ahead, once; one that failed to open is opened again', async () => {
+    await makeStore().write('auth_cookie_v1', COOKIE);
+    const opens = vi.spyOn(indexedDb, 'open');
+    const ahead = { indexedDb, subtle: webcrypto.subtle, databaseName: 'secure-store-keys' };
+    loadWebSecureStoreKeyAhead(ahead);
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect(await makeStore().read('auth_cookie_v1')).toBe(COOKIE);
+    expect(opens).toHaveBeenCalledTimes(1);
+    expect(await makeStore().read('auth_cookie_v1')).toBe(COOKIE);
+    expect(opens).toHaveBeenCalledTimes(2);
+
+    const unavailable = new IDBFactory();
+    vi.spyOn(unavailable, 'open').mockImplementation(() => {
+      throw new DOMException('IndexedDB is switched off', 'InvalidStateError');
+    });
+    loadWebSecureStoreKeyAhead({ ...ahead, indexedDb: unavailable });
+    expect(await makeStore().read('auth_cookie_v1')).toBe(COOKIE);
   });
 
   it('keeps nothing readable in the clear in localStorage', async () => {

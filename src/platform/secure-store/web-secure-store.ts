@@ -1,5 +1,9 @@
 import type { SecureStore } from './secure-store';
-import { loadOrCreateWebSecureStoreKey } from './web-secure-store-key';
+import {
+  loadOrCreateWebSecureStoreKey,
+  loadWebSecureStoreKeyAhead,
+  takeWebSecureStoreKeyLoadedAhead,
+} from './web-secure-store-key';
 
 export interface WebSecureStoreOptions {
   storage?: Storage;
@@ -11,6 +15,16 @@ export interface WebSecureStoreOptions {
 }
 
 const FORMAT = 'v1';
+const DEFAULT_DATABASE = 'secure-store-keys';
+
+/** Starts opening the default store's key, for the first default store to take (see the key's module). */
+export function openWebSecureStoreAhead(): void {
+  loadWebSecureStoreKeyAhead({
+    indexedDb: globalThis.indexedDB,
+    subtle: globalThis.crypto.subtle,
+    databaseName: DEFAULT_DATABASE,
+  });
+}
 
 /**
  * The browser's secure store. localStorage alone would keep the login cookie in the clear, so every value
@@ -31,7 +45,7 @@ export class WebSecureStore implements SecureStore {
     this._indexedDb = options.indexedDb ?? globalThis.indexedDB;
     this._crypto = options.crypto ?? globalThis.crypto;
     this._prefix = options.prefix ?? 'secure_store_v1:';
-    this._databaseName = options.databaseName ?? 'secure-store-keys';
+    this._databaseName = options.databaseName ?? DEFAULT_DATABASE;
   }
 
   async read(key: string): Promise<string | null> {
@@ -78,11 +92,14 @@ export class WebSecureStore implements SecureStore {
 
   private _cryptoKey(): Promise<CryptoKey> {
     if (!this._key) {
-      this._key = loadOrCreateWebSecureStoreKey({
-        indexedDb: this._indexedDb,
-        subtle: this._crypto.subtle,
-        databaseName: this._databaseName,
-      });
+      const load = () =>
+        loadOrCreateWebSecureStoreKey({
+          indexedDb: this._indexedDb,
+          subtle: this._crypto.subtle,
+          databaseName: this._databaseName,
+        });
+      // A key that failed to open ahead is opened again here, as if nothing had been tried.
+      this._key = takeWebSecureStoreKeyLoadedAhead(this._databaseName)?.catch(load) ?? load();
       // A failure (IndexedDB unavailable for a moment) must not be cached for the life of the page.
       this._key.catch(() => {
         this._key = null;

@@ -117,6 +117,15 @@ describe('ThemeFollower before the preferences are read', () => {
     expect(rememberedThemeMode()).toBeNull();
   });
 
+  it("after a start-up that ended before the first render, shows the preferences' theme from the first frame", () => {
+    localStorage.setItem('shown_theme_mode_v1', 'dark');
+    states.bootstrapConfigState.appConfig = {} as NonNullable<typeof states.bootstrapConfigState.appConfig>;
+    states.bootstrapConfigState.setClientConfig(ClientConfig.defaults.copyWith({ themeMode: 'light' }));
+    start();
+    expect(isDark()).toBe(false);
+    expect(rememberedThemeMode()).toBe('light');
+  });
+
   it('ignores a remembered value it does not know', () => {
     localStorage.setItem('shown_theme_mode_v1', 'sepia');
     start();

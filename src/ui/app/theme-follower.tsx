@@ -3,6 +3,7 @@ import type { ThemeMode } from '../../core/models/client-config';
 import { useAppStates } from '../../core/states/app-states-context';
 import { useSelector } from '../../core/states/use-selector';
 import type { SystemBars } from '../../platform/system-bars/system-bars';
+import { darkSchemeQuery, documentShowsDark, putDocumentTheme, showsDark } from './document-theme';
 import { rememberedThemeMode, rememberThemeMode } from './remembered-theme';
 
 /**
@@ -14,7 +15,8 @@ export function ThemeFollower({ systemBars }: { systemBars: SystemBars | undefin
   const { bootstrapConfigState } = useAppStates();
   const config = useSelector(bootstrapConfigState, (state) => state.clientConfig);
   const [initial] = useState(config);
-  const [told, setTold] = useState(false);
+  // A start-up that ended before the first render has read them already.
+  const [told, setTold] = useState(() => bootstrapConfigState.appConfig !== null);
   const [remembered] = useState(rememberedThemeMode);
   const known = told || config !== initial;
   const mode = known ? config.themeMode : (remembered ?? config.themeMode);
@@ -37,15 +39,15 @@ export function ThemeFollower({ systemBars }: { systemBars: SystemBars | undefin
 
 function applyTheme(mode: ThemeMode, animate: boolean, onApplied: (dark: boolean) => void): () => void {
   const root = document.documentElement;
-  const media = window.matchMedia?.('(prefers-color-scheme: dark)');
+  const media = darkSchemeQuery();
   const update = () => {
-    const dark = mode === 'dark' || (mode === 'system' && media?.matches === true);
-    root.classList.toggle('dark', dark);
-    root.classList.toggle('ion-palette-dark', dark);
-    root.style.colorScheme = dark ? 'dark' : 'light';
+    const dark = showsDark(mode, media);
+    putDocumentTheme(dark, root);
     onApplied(dark);
   };
-  if (animate) {
+  if (animate || documentShowsDark(root) === showsDark(mode, media)) {
+    // Nothing changes colour (the page put the theme up before its first paint): nothing to hold back,
+    // and no reason to work out the whole document's style ahead of the frame.
     update();
   } else {
     // The colours are taken at once: the style is worked out while transitions are off.

@@ -4,8 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../core/models/client-config';
 import { AppRouter } from '../../core/routing/app-router';
 import { SplashRoute } from '../../core/routing/routes';
+import { beginStartUp } from '../../core/routing/start-up';
 import { BootstrapConfigState } from '../../core/states/bootstrap-config-state';
 import { AppGlobalState } from '../../core/utils/app-global-state';
+import { CREDIT_LINE } from '../common/widgets/animated-text-widget';
+import pageHtml from '../../../index.html?raw';
 import { SPLASH_ANIMATION_DELAY_MS, SplashScreen } from './splash-screen';
 
 function deferred() {
@@ -92,6 +95,7 @@ describe('SplashScreen', () => {
     });
     afterEach(() => {
       vi.useRealTimers();
+      vi.restoreAllMocks();
     });
 
     it('starts up once even when mounted twice in development; a slow start plays the animation, stopped when gone', async () => {
@@ -132,6 +136,22 @@ describe('SplashScreen', () => {
       expect(animation.load).not.toHaveBeenCalled();
     });
 
+    it('taking over from the page-drawn splash, goes on where it is: the fade, and the delay from the page start', async () => {
+      const router = new AppRouter({ initialRoutes: [SplashRoute] });
+      const bootstrap = vi.fn(() => new Promise<void>(() => {}));
+      beginStartUp(Promise.resolve(), bootstrap);
+      vi.spyOn(performance, 'now').mockReturnValue(420);
+      const animation = fakeAnimation();
+      render(<SplashScreen router={router} loadAnimation={animation.load} />);
+      expect(screen.getByText('Made by Tarvinel Dev')).toHaveStyle({ animationDelay: '-420ms' });
+      await act(async () => vi.advanceTimersByTime(SPLASH_ANIMATION_DELAY_MS - 420 - 1));
+      expect(animation.load).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(animation.load).toHaveBeenCalledTimes(1);
+      // It ran the start-up begun for it, not one of its own.
+      expect(bootstrap).toHaveBeenCalledTimes(1);
+    });
+
     it('still starts up when a slow start cannot load the animation', async () => {
       const router = new AppRouter({ initialRoutes: [SplashRoute] });
       const bootstrap = deferred();
@@ -144,5 +164,15 @@ describe('SplashScreen', () => {
       await act(async () => bootstrap.resolve());
       expect(names(router)).toEqual(['TabsRoute']);
     });
+  });
+});
+
+describe("the page's own first frame", () => {
+  it('is the splash screen: its background and its credit line, which the app then takes over', () => {
+    const page = new DOMParser().parseFromString(pageHtml, 'text/html');
+    const splash = page.querySelector('#root > .app-splash-screen.app-splash-screen--page');
+    expect(splash?.querySelector('.app-splash-screen__credit > .app-animated-text')?.textContent).toBe(
+      CREDIT_LINE,
+    );
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AppRouter } from '../../core/routing/app-router';
-import { runStartUp } from '../../core/routing/start-up';
+import { runStartUp, splashShownFor } from '../../core/routing/start-up';
 import { AnimatedTextWidget } from '../common/widgets/animated-text-widget';
 import { useScreens } from '../app/screens-context';
 import './splash-screen.css';
@@ -41,6 +41,9 @@ export function SplashScreen({ onBootstrap, router, loadAnimation = loadRiveAnim
   const mounted = useRef(false);
   const started = useRef(false);
   const screens = useScreens();
+  // The first splash follows the one the page drew: its credit line goes on fading in where that one's
+  // is, and the animation's delay counts from the start of the page.
+  const [shownFor] = useState(() => splashShownFor());
 
   useEffect(() => {
     mounted.current = true;
@@ -61,28 +64,31 @@ export function SplashScreen({ onBootstrap, router, loadAnimation = loadRiveAnim
     let stop: (() => void) | null = null;
     let gone = false;
     // The splash leaves the tree when the start-up ends, which cancels a load not yet begun.
-    const timer = setTimeout(() => {
-      loadAnimation().then(
-        (play) => {
-          if (!gone && canvas.current !== null) stop = play(canvas.current);
-        },
-        () => {
-          // Without the animation the splash still works: the credit line shows and start-up goes on.
-        },
-      );
-    }, SPLASH_ANIMATION_DELAY_MS);
+    const timer = setTimeout(
+      () => {
+        loadAnimation().then(
+          (play) => {
+            if (!gone && canvas.current !== null) stop = play(canvas.current);
+          },
+          () => {
+            // Without the animation the splash still works: the credit line shows and start-up goes on.
+          },
+        );
+      },
+      Math.max(0, SPLASH_ANIMATION_DELAY_MS - shownFor),
+    );
     return () => {
       gone = true;
       clearTimeout(timer);
       stop?.();
     };
-  }, [loadAnimation]);
+  }, [loadAnimation, shownFor]);
 
   return (
     <div className="app-splash-screen">
       <canvas ref={canvas} className="app-splash-screen__animation" aria-hidden="true" />
       <div className="app-splash-screen__credit">
-        <AnimatedTextWidget />
+        <AnimatedTextWidget shownForMs={shownFor} />
       </div>
     </div>
   );
