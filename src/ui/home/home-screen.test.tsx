@@ -358,7 +358,8 @@ describe('For You', () => {
     await kit.render(<HomeScreen />);
     fireEvent.click(screen.getByRole('tab', { name: 'For You' }));
     expect(screen.getByRole('tab', { name: 'For You' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('You did not followed any category')).toBeInTheDocument();
+    // The feed's code arrives with its first visit, unless the idle page loaded it already.
+    expect(await screen.findByText('You did not followed any category')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Manage categories to follow' }));
     expect(kit.stack().at(-1)).toBe('FollowCategoriesRoute');
     expect(kit.site.requests).toHaveLength(0);

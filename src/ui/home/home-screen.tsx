@@ -1,16 +1,22 @@
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { SearchRoute } from '../../core/routing/routes';
 import { AppGlobalState } from '../../core/utils/app-global-state';
+import { afterIdle } from '../app/after-idle';
+import { LoadingIndicator } from '../common/widgets/loading-indicator';
 import { RemixIcon } from '../common/widgets/remix-icon';
 import { useContentReady } from '../common/loading/content-ready';
 import { AppBarLogo } from './widgets/app-bar-logo';
-import { ForYouScreen } from './widgets/for-you-screen';
 import { HOME_PAGE_IDS, HOME_TAB_IDS, HomeTabBar } from './widgets/home-tab-bar';
 import { HomeLayouts } from './widgets/home-layouts';
 import { ThemeToggleButton } from './widgets/theme-toggle-button';
 import './home-screen.css';
+
+const loadForYou = () => import('./widgets/for-you-screen');
+/** The feed's code (a paged list with its gestures) stays out of the start-up; it loads once the page is idle. */
+const ForYouScreen = lazy(() => loadForYou().then((module) => ({ default: module.ForYouScreen })));
+const FOR_YOU_PRELOAD_DELAY_MS = 1_000;
 
 /** Remix "search-2-line", the app bar's search entry. */
 const SEARCH_ICON = 61645;
@@ -30,6 +36,7 @@ export function HomeScreen() {
   const [selected, setSelected] = useState(0);
   const [forYouBuilt, setForYouBuilt] = useState(false);
   if (selected === 1 && !forYouBuilt) setForYouBuilt(true);
+  useEffect(() => afterIdle(() => void loadForYou().catch(() => undefined), FOR_YOU_PRELOAD_DELAY_MS), []);
 
   const select = (index: number) => {
     setSelected(index);
@@ -115,7 +122,11 @@ export function HomeScreen() {
           className="home-screen__page"
           inert={selected !== 1}
         >
-          {forYouBuilt ? <ForYouScreen /> : null}
+          {forYouBuilt ? (
+            <Suspense fallback={<LoadingIndicator centered />}>
+              <ForYouScreen />
+            </Suspense>
+          ) : null}
         </div>
       </div>
     </IonPage>

@@ -1,6 +1,5 @@
 import { IonContent, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../common/ionic/ion-refresher';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppStates } from '../../../core/states/app-states-context';
 import type { AnyHomeLayout } from '../../../core/models/home-layout';
 import { HomeLayoutRenderer, showsSomething } from './home-layout-renderer';
@@ -11,6 +10,10 @@ export interface HomeLayoutsProps {
   /** Called once the first section's content (or error) is on screen, or at once when none shows. */
   onContentReady?: () => void;
 }
+
+const HomeRefresher = lazy(() =>
+  import('./home-refresher').then((module) => ({ default: module.HomeRefresher })),
+);
 
 /**
  * The "Home" page: the configured sections in order, 24 apart. A pull-down rebuilds it, which fetches
@@ -41,9 +44,9 @@ export function HomeLayouts({ onContentReady }: HomeLayoutsProps) {
   return (
     <IonContent className="home-layouts">
       {painted ? (
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent refreshingSpinner="circular" />
-        </IonRefresher>
+        <Suspense fallback={null}>
+          <HomeRefresher onRefresh={onRefresh} />
+        </Suspense>
       ) : null}
       <SectionReadyContext.Provider value={onContentReady}>
         <div className="home-layouts__column">
