@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { SearchRoute } from '../../core/routing/routes';
@@ -80,12 +80,16 @@ export function HomeScreen() {
 
   return (
     <IonPage className="home-screen" {...ready.props}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle className="home-screen__title">
+      {/*
+        The app bar as plain elements drawn like the UI kit's toolbar: it is in every start's first
+        frame, where each of the kit's elements costs its own set-up and first render.
+      */}
+      <header role="banner" className="home-screen__header">
+        <div className="home-screen__toolbar">
+          <div className="home-screen__title">
             <AppBarLogo />
-          </IonTitle>
-          <IonButtons slot="end">
+          </div>
+          <div className="home-screen__actions">
             <ThemeToggleButton />
             <button
               type="button"
@@ -95,10 +99,10 @@ export function HomeScreen() {
             >
               <RemixIcon codePoint={SEARCH_ICON} size={24} />
             </button>
-          </IonButtons>
-        </IonToolbar>
+          </div>
+        </div>
         <HomeTabBar selected={selected} onSelect={select} />
-      </IonHeader>
+      </header>
       <div
         className="home-screen__pager"
         ref={pager}
