@@ -86,6 +86,26 @@ describe('CategoriesListScreen', () => {
     expect(await screen.findByText('No content found')).toBeInTheDocument();
   });
 
+  it('draws the categories that fill the screen first and the others once that frame is painted', async () => {
+    layout('list_thumbnail');
+    const many = Array.from({ length: 30 }, (_, index) =>
+      categoryJson({ id: 100 + index, name: `Category ${index}`, children: null }),
+    );
+    kit.site.answer(200, many);
+    const counts: number[] = [];
+    const observer = new MutationObserver(() => {
+      const count = document.querySelectorAll('[data-category-id]').length;
+      if (count > 0 && counts.at(-1) !== count) counts.push(count);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await kit.render(<CategoriesListScreen />);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Category/ })).toHaveLength(30));
+    observer.disconnect();
+    // jsdom's window is 768 high: eight thumbnail rows of at least 100.
+    expect(counts).toEqual([8, 30]);
+    expect(screen.getAllByRole('button', { name: /^Category/ })[0]).toHaveAccessibleName(/^Category 0/);
+  });
+
   it('a tapped card opens its category', async () => {
     layout('list_thumbnail');
     kit.site.answer(200, categories);

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { Category } from '../../../core/models/category';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { CategoryRepository } from '../../../core/repositories/category-repository';
@@ -19,7 +19,9 @@ import { NoContentIndicator } from '../../common/widgets/no-content-indicator';
 import { useLoad } from '../../common/loading/use-load';
 import { ReadyMark } from '../../common/loading/ready-mark';
 import { useContentReady } from '../../common/loading/content-ready';
+import { useAfterFirstPaint } from '../../common/widgets/use-after-first-paint';
 import { CategoriesArrangement } from '../widgets/categories-arrangement';
+import { categoriesOnFirstScreen } from '../widgets/categories-on-first-screen';
 import { openCategory } from '../widgets/open-category';
 import './categories-screens.css';
 import type { ScreenProps } from '../../app/screen-props';
@@ -114,13 +116,34 @@ function CategoriesBody({ outcome, layout, onReady }: BodyProps & { outcome: Cat
         // A site without categories yet says so rather than leaving the tab blank.
         <NoContentIndicator />
       ) : (
-        <CategoriesArrangement
-          style={layout.style}
-          categories={outcome.value}
-          options={layout.options}
-          onTap={openCategory}
-        />
+        <CategoriesOnScreen categories={outcome.value} layout={layout} />
       )}
     </>
   );
 }
+
+/**
+ * The first frame holds the categories that fill the screen, the rest follow once it is painted. Not
+ * rendered again when the screen sets its ready mark, right after the list is first drawn.
+ */
+const CategoriesOnScreen = memo(function CategoriesOnScreen({
+  categories,
+  layout,
+}: {
+  categories: readonly Category[];
+  layout: Layout;
+}) {
+  const firstScreen = useMemo(
+    () => categories.slice(0, categoriesOnFirstScreen(layout.style, window.innerWidth, window.innerHeight)),
+    [categories, layout.style],
+  );
+  const shown = useAfterFirstPaint(firstScreen, categories);
+  return (
+    <CategoriesArrangement
+      style={layout.style}
+      categories={shown}
+      options={layout.options}
+      onTap={openCategory}
+    />
+  );
+});
