@@ -53,8 +53,9 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
     style: appLayoutState.categoriesScreenStyle,
     options: appLayoutState.categoryCardOptions,
   }));
+  // Taken as the screen is first rendered, not in an effect: categories already here when the tap
+  // builds the screen are drawn in its first frame.
   const [early] = useState(() => earlyCategories.take());
-  // Categories already here when the tap builds the screen are drawn in its first frame.
   const [arrived] = useState(() => (early?.outcome?.status === 'fulfilled' ? early.outcome : null));
 
   return (
