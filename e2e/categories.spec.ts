@@ -29,6 +29,37 @@ test.describe('categories', () => {
     await expectAccessible(page, '[data-tab="CategoriesListRoute"]');
   });
 
+  test('the tab asks for its categories once, while the shell is idle, and its first visit shows them without a loading view', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-tab="CategoriesListRoute"] [data-testid="loading-indicator"]')) {
+          (window as unknown as { __categoriesLoading: boolean }).__categoriesLoading = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openTabs(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(`${api}/categories?parent=0`)) asked.push(request.url());
+    });
+    await expect.poll(() => asked.length, { timeout: 15_000 }).toBe(1);
+
+    const tab = page.getByRole('tab', { name: 'Categories', exact: true });
+    await tab.click();
+    const panel = page.locator('[data-tab="CategoriesListRoute"]');
+    await expect(panel.locator('[data-content-ready="true"]')).toBeVisible();
+    await expect(panel.getByRole('button', { name: /^Sports/ })).toBeVisible();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await tab.click();
+    await expect(panel.getByRole('button', { name: /^Sports/ })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __categoriesLoading?: boolean }).__categoriesLoading),
+    ).toBeUndefined();
+    expect(asked).toHaveLength(1);
+  });
+
   test('a category sorts its posts, narrows to a subcategory and shows its banner', async ({ page }) => {
     const sports = await categoryNamed(page, 'parent=0', 'Sports');
     const football = await categoryNamed(page, `parent=${sports.id}`, 'Football');

@@ -9,8 +9,12 @@ import { SplashScreen } from './splash-screen/splash-screen';
  * A screen module loaded on first use, so each screen's code stays out of the start-up chunk, or ahead
  * of it through `preload` (see `preloadableScreen`).
  */
-function later<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
-  return preloadableScreen(load, pick);
+function later<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  prepare?: (module: M) => void,
+) {
+  return preloadableScreen(load, pick, prepare);
 }
 
 /** Every screen of the route table that this build has, by route name. */
@@ -46,6 +50,7 @@ export const appScreens: ScreenMap = {
   CategoriesListRoute: later(
     () => import('./categories/screens/categories-list-screen'),
     (m) => m.CategoriesListScreen,
+    (m) => m.prepareCategoriesList(),
   ),
   CategoryRoute: later(
     () => import('./categories/screens/category-screen'),

@@ -50,4 +50,25 @@ describe('preloadableScreen', () => {
     show(Screen);
     expect(screen.getByRole('heading', { name: 'Loaded screen' })).toBeInTheDocument();
   });
+
+  it('prepares a visit with the module: at once when its code is here, else once it has loaded', async () => {
+    const prepared: string[] = [];
+    const load = vi.fn(async () => ({
+      Screen: (_props: ScreenProps<null>) => <h1>Loaded screen</h1>,
+      prepare: () => prepared.push('prepared'),
+    }));
+    const Screen = preloadableScreen(
+      load,
+      (module) => module.Screen,
+      (module) => module.prepare(),
+    );
+    Screen.prepare!();
+    expect(prepared).toEqual([]);
+    await Screen.preload();
+    expect(prepared).toEqual(['prepared']);
+    Screen.prepare!();
+    expect(prepared).toEqual(['prepared', 'prepared']);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screenModule().Screen.prepare).toBeUndefined();
+  });
 });

@@ -1,8 +1,14 @@
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { loadWhenOnline } from './load-when-online';
 
-/** A screen component that can also load its code ahead of its first use. */
-export type PreloadableScreen<P> = ((props: P) => ReactNode) & { preload: () => Promise<void> };
+/**
+ * A screen component that can also load its code ahead of its first use and, where its module says
+ * how, start what its first visit needs from the site (`prepare`).
+ */
+export type PreloadableScreen<P> = ((props: P) => ReactNode) & {
+  preload: () => Promise<void>;
+  prepare?: () => void;
+};
 
 /**
  * A screen whose module is loaded on first use, so its code stays out of the start-up chunk, and can
@@ -14,12 +20,17 @@ export type PreloadableScreen<P> = ((props: P) => ReactNode) & { preload: () => 
 export function preloadableScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  prepare?: (module: M) => void,
 ): PreloadableScreen<P> {
+  let loadedModule: M | null = null;
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = (): Promise<ComponentType<P>> => {
     loading ??= loadWhenOnline(load).then(
-      (module) => (loaded = pick(module)),
+      (module) => {
+        loadedModule = module;
+        return (loaded = pick(module));
+      },
       (error: unknown) => {
         loading = null;
         throw error;
@@ -34,5 +45,15 @@ export function preloadableScreen<M, P extends object>(
     const [ready] = useState(() => loaded);
     return createElement(ready ?? (Lazy as unknown as ComponentType<P>), props);
   }
-  return Object.assign(PreloadableScreen, { preload: () => preload().then(() => undefined) });
+  const screen = Object.assign(PreloadableScreen, { preload: () => preload().then(() => undefined) });
+  if (prepare === undefined) return screen;
+  const prepareVisit = () => {
+    // With the code here, at once: a request it starts leaves in the task that asked for it.
+    if (loadedModule !== null) return prepare(loadedModule);
+    void preload().then(
+      () => prepare(loadedModule!),
+      () => undefined,
+    );
+  };
+  return Object.assign(screen, { prepare: prepareVisit });
 }

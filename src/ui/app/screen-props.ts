@@ -17,6 +17,8 @@ export interface ScreenProps<A = unknown> {
 export type ScreenComponent<A = unknown> = ((props: ScreenProps<A>) => ReactNode) & {
   /** Loads a lazy screen's code ahead of its first use. */
   preload?: () => Promise<void>;
+  /** Starts what the screen's first frame needs from the site, as the reader begins to open it. */
+  prepare?: () => void;
 };
 
 /**

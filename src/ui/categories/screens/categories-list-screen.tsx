@@ -1,9 +1,17 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { Category } from '../../../core/models/category';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { CategoryRepository } from '../../../core/repositories/category-repository';
 import { useAppStates } from '../../../core/states/app-states-context';
+import {
+  earlyCategories,
+  topCategoriesQuery,
+  type CategoriesOutcome,
+  type EarlyCategoriesAnswer,
+} from '../../../core/states/early-categories';
+import type { CategoryCardOptions } from '../../../core/states/layout/category-card-options';
+import type { CategoriesScreenStyle } from '../../../core/states/layout/screen-styles';
 import { ErrorMessageIndicator } from '../../common/widgets/error-message-indicator';
 import { ExtendedFutureBuilder } from '../../common/loading/extended-future-builder';
 import { failureMessage } from '../../common/widgets/failure-message';
@@ -11,7 +19,9 @@ import { NoContentIndicator } from '../../common/widgets/no-content-indicator';
 import { useLoad } from '../../common/loading/use-load';
 import { ReadyMark } from '../../common/loading/ready-mark';
 import { useContentReady } from '../../common/loading/content-ready';
+import { useAfterFirstPaint } from '../../common/widgets/use-after-first-paint';
 import { CategoriesArrangement } from '../widgets/categories-arrangement';
+import { categoriesOnFirstScreen } from '../widgets/categories-on-first-screen';
 import { openCategory } from '../widgets/open-category';
 import './categories-screens.css';
 import type { ScreenProps } from '../../app/screen-props';
@@ -22,6 +32,16 @@ export interface CategoriesListScreenProps extends Partial<ScreenProps<null>> {
   repository?: CategoryRepository;
 }
 
+/** Asks for the tab's categories ahead of its first visit (see `EarlyCategories`). */
+export function prepareCategoriesList(repository: CategoryRepository = new CategoryRepository()): void {
+  earlyCategories.start(repository);
+}
+
+interface Layout {
+  style: CategoriesScreenStyle;
+  options: CategoryCardOptions;
+}
+
 /** The categories tab: the top-level categories in the arrangement the server chose. */
 export function CategoriesListScreen({ repository }: CategoriesListScreenProps) {
   const l10n = useL10n();
@@ -29,11 +49,14 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
   const { appLayoutState } = useAppStates();
   const [ownRepository] = useState(() => repository ?? new CategoryRepository());
   // The layout is fixed after start-up: read it once.
-  const [layout] = useState(() => ({
+  const [layout] = useState<Layout>(() => ({
     style: appLayoutState.categoriesScreenStyle,
     options: appLayoutState.categoryCardOptions,
   }));
-  const future = useLoad((signal) => ownRepository.getCategories({ query: 'parent=0', signal }));
+  // Taken as the screen is first rendered, not in an effect: categories already here when the tap
+  // builds the screen are drawn in its first frame.
+  const [early] = useState(() => earlyCategories.take());
+  const [arrived] = useState(() => (early?.outcome?.status === 'fulfilled' ? early.outcome : null));
 
   return (
     <IonPage className="categories-list-screen" {...ready.props}>
@@ -45,32 +68,83 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ExtendedFutureBuilder<Category[]>
-          future={future}
-          builder={(categories) => (
-            <>
-              <ReadyMark onReady={ready.markReady} />
-              {/* A site without categories yet says so rather than leaving the tab blank. */}
-              {categories.length === 0 ? (
-                <NoContentIndicator />
-              ) : (
-                <CategoriesArrangement
-                  style={layout.style}
-                  categories={categories}
-                  options={layout.options}
-                  onTap={openCategory}
-                />
-              )}
-            </>
-          )}
-          errorBuilder={(error) => (
-            <>
-              <ReadyMark onReady={ready.markReady} />
-              <ErrorMessageIndicator message={failureMessage(error, l10n)} />
-            </>
-          )}
-        />
+        {arrived !== null ? (
+          <CategoriesBody outcome={arrived} layout={layout} onReady={ready.markReady} />
+        ) : (
+          <LoadedCategories
+            early={early}
+            repository={ownRepository}
+            layout={layout}
+            onReady={ready.markReady}
+          />
+        )}
       </IonContent>
     </IonPage>
   );
 }
+
+interface BodyProps {
+  layout: Layout;
+  onReady: () => void;
+}
+
+/** The categories once they arrive: the early answer if one is on its way, else a request of its own. */
+function LoadedCategories({
+  early,
+  repository,
+  ...body
+}: BodyProps & { early: EarlyCategoriesAnswer | null; repository: CategoryRepository }) {
+  const future = useLoad<readonly Category[]>(
+    (signal) => early?.answer ?? repository.getCategories({ query: topCategoriesQuery, signal }),
+  );
+  return (
+    <ExtendedFutureBuilder<readonly Category[]>
+      future={future}
+      builder={(value) => <CategoriesBody outcome={{ status: 'fulfilled', value }} {...body} />}
+      errorBuilder={(error) => <CategoriesBody outcome={{ status: 'rejected', error }} {...body} />}
+    />
+  );
+}
+
+function CategoriesBody({ outcome, layout, onReady }: BodyProps & { outcome: CategoriesOutcome }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <ReadyMark onReady={onReady} />
+      {outcome.status === 'rejected' ? (
+        <ErrorMessageIndicator message={failureMessage(outcome.error, l10n)} />
+      ) : outcome.value.length === 0 ? (
+        // A site without categories yet says so rather than leaving the tab blank.
+        <NoContentIndicator />
+      ) : (
+        <CategoriesOnScreen categories={outcome.value} layout={layout} />
+      )}
+    </>
+  );
+}
+
+/**
+ * The first frame holds the categories that fill the screen, the rest follow once it is painted. Not
+ * rendered again when the screen sets its ready mark, right after the list is first drawn.
+ */
+const CategoriesOnScreen = memo(function CategoriesOnScreen({
+  categories,
+  layout,
+}: {
+  categories: readonly Category[];
+  layout: Layout;
+}) {
+  const firstScreen = useMemo(
+    () => categories.slice(0, categoriesOnFirstScreen(layout.style, window.innerWidth, window.innerHeight)),
+    [categories, layout.style],
+  );
+  const shown = useAfterFirstPaint(firstScreen, categories);
+  return (
+    <CategoriesArrangement
+      style={layout.style}
+      categories={shown}
+      options={layout.options}
+      onTap={openCategory}
+    />
+  );
+});
