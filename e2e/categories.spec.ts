@@ -29,22 +29,17 @@ test.describe('categories', () => {
     await expectAccessible(page, '[data-tab="CategoriesListRoute"]');
   });
 
-  test('the tab asks for its categories once, while the shell is idle, and its first visit shows them without a loading view', async ({
+  test('the tab asks for its categories as the finger lands, once: the first visit takes that answer, and nothing is asked ahead', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      new MutationObserver(() => {
-        if (document.querySelector('[data-tab="CategoriesListRoute"] [data-testid="loading-indicator"]')) {
-          (window as unknown as { __categoriesLoading: boolean }).__categoriesLoading = true;
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await openTabs(page);
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes(`${api}/categories?parent=0`)) asked.push(request.url());
     });
-    await expect.poll(() => asked.length, { timeout: 15_000 }).toBe(1);
+    await openTabs(page);
+    // The shell idles with every tab's code loaded, but asks the site for nothing a tab would show.
+    await page.waitForTimeout(2_500);
+    expect(asked).toHaveLength(0);
 
     const tab = page.getByRole('tab', { name: 'Categories', exact: true });
     await tab.click();
@@ -54,9 +49,6 @@ test.describe('categories', () => {
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await tab.click();
     await expect(panel.getByRole('button', { name: /^Sports/ })).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as unknown as { __categoriesLoading?: boolean }).__categoriesLoading),
-    ).toBeUndefined();
     expect(asked).toHaveLength(1);
   });
 

@@ -32,11 +32,12 @@ interface Started {
 export const EARLY_CATEGORIES_FRESH_MS = 60_000;
 
 /**
- * The top-level categories, asked for before the categories tab is first opened (once the tab shell is
- * idle, and again as a finger lands on the tab if that answer has gone stale), so that the tap which
- * builds the screen finds them here and the list is drawn in its first frame. The screen takes the
- * answer once; later builds of the screen ask again. Only memory holds it, never longer than a minute
- * untaken, and a failed answer is dropped: the screen's own request then reports the failure.
+ * The top-level categories, asked for as a finger lands on the categories tab before its first visit,
+ * so that the request is on its way before the tap builds the screen, which takes it instead of asking
+ * again; if it has come by then, the list is drawn in the tap's own frame. The screen takes the answer
+ * once; later builds of the screen ask again. Only memory holds it, never longer than a minute untaken
+ * (a finger that landed and moved away), and a failed answer is dropped: the screen's own request then
+ * reports the failure.
  */
 export class EarlyCategories {
   private started: Started | null = null;

@@ -43,16 +43,10 @@ const idle = () => act(() => vi.advanceTimersByTimeAsync(2_000));
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('TabsScreen preparing the first visit of a tab', () => {
-  it('prepares the tabs not visited yet once the shell is idle, not the one shown', async () => {
+  it('prepares a tab as a finger lands on it, until it has been visited, and never ahead of that', async () => {
     const prepared = renderShell();
-    expect(prepared.categories).not.toHaveBeenCalled();
     await idle();
-    expect(prepared.categories).toHaveBeenCalledOnce();
-    expect(prepared.home).not.toHaveBeenCalled();
-  });
-
-  it('prepares a tab as a finger lands on it, until it has been visited', async () => {
-    const prepared = renderShell();
+    expect(prepared.categories).not.toHaveBeenCalled();
     fireEvent.pointerDown(tab('Categories'));
     expect(prepared.categories).toHaveBeenCalledOnce();
     fireEvent.click(tab('Categories'));

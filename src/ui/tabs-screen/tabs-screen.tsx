@@ -1,8 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { AppGlobalState } from '../../core/utils/app-global-state';
-import { tabRouteNames } from '../../core/routing/routes';
 import { startTabsShellListeners } from '../../core/routing/tabs-shell-listeners';
 import { useHolder } from '../../core/states/use-holder';
 import { afterIdle } from '../app/after-idle';
@@ -40,10 +39,6 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
   const items = appTabItems(l10n);
 
   if (!visited.has(activeIndex)) setVisited(new Set([...visited, activeIndex]));
-  const visitedRef = useRef(visited);
-  useEffect(() => {
-    visitedRef.current = visited;
-  });
 
   useEffect(() => {
     let mounted = true;
@@ -56,17 +51,14 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
 
   // Once the first tab is up and the page idle: the code of the screens a reader is likeliest to open
   // next (the other tabs, a post) and of the overlays, so that each first visit draws without waiting
-  // for its chunks, and a snack bar or loading dialog shows at once even if the connection has gone;
-  // and what the tabs not visited yet need from the site, where a tab says so (`prepare`).
+  // for its chunks, and a snack bar or loading dialog shows at once even if the connection has gone.
+  // Nothing is asked of the site ahead: a start asks for the configuration and the home only.
   const screens = useScreens();
   useEffect(
     () =>
       afterIdle(() => {
         void preloadDeferredElements();
         for (const name of LIKELY_NEXT_SCREENS) void screens[name]?.preload?.().catch(() => undefined);
-        tabRouteNames.forEach((name, index) => {
-          if (!visitedRef.current.has(index)) screens[name]?.prepare?.();
-        });
       }, IDLE_PRELOAD_DELAY_MS),
     [screens],
   );
@@ -114,7 +106,7 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
               className={
                 index === activeIndex ? 'tabs-screen__tab tabs-screen__tab--active' : 'tabs-screen__tab'
               }
-              // Should the idle start's answer have gone stale, the first visit asks as the finger lands.
+              // A tab's first visit asks the site for its content as the finger lands, ahead of the tap.
               onPointerDown={visited.has(index) ? undefined : () => screens[item.name]?.prepare?.()}
               onClick={() => select(index)}
             >
