@@ -1,5 +1,6 @@
 import { firstHomePages } from '../states/first-home-pages';
 import { debugLog } from '../utils/app-global-state';
+import { earlyAnswers } from '../utils/early-answers';
 import { Command } from './command';
 import { InitFavoritedPostsCommand } from './init-favorited-posts-command';
 import { AUTH_COOKIE_KEY } from './storage-keys';
@@ -29,6 +30,9 @@ export class BootstrapCommand extends Command {
     // A returning reader goes to the tab shell, whose home fetches these first: send them now, so they
     // travel while a saved login is restored and the shell's code loads.
     if (!clientConfig.firstOpen) firstHomePages.start(appConfig.homeLayouts, this.postRepository);
+    // The page's own early requests have been taken by now; one left over (a section this start does
+    // not show) must not answer a later request.
+    earlyAnswers.discardUntaken();
 
     await this.restoreLogin();
 

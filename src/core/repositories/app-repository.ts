@@ -1,11 +1,10 @@
+import { CLIENT_CONFIG_KEY } from '../commands/storage-keys';
 import { Endpoints } from '../config/endpoints';
 import { AppConfig } from '../models/app-config';
 import { ClientConfig } from '../models/client-config';
 import { BaseRepository } from '../utils/base-repository';
 import { HttpClientMethod } from '../utils/http-client';
 import { ResponseExceptions } from '../utils/response-exceptions';
-
-const CLIENT_CONFIG_KEY = 'client_config_v1';
 
 export class AppRepository extends BaseRepository {
   async getAppConfigs(): Promise<AppConfig> {

@@ -3,7 +3,7 @@ import { AppConfig } from '../models/app-config';
 import { appConfigJson } from '../models/test-fixtures/app-config-json';
 import { categoryJson } from '../models/test-fixtures/category-json';
 import type { Post } from '../models/post';
-import { FirstHomePages, homeSectionQuery } from './first-home-pages';
+import { FirstHomePages, homeSectionQueriesOfConfigJson, homeSectionQuery } from './first-home-pages';
 
 function layouts() {
   return AppConfig.fromJson(
@@ -65,5 +65,37 @@ describe('FirstHomePages', () => {
   ])('the first page of %s', (_what, json, query) => {
     const [layout] = AppConfig.fromJson(appConfigJson({ home_layouts: [json] })).homeLayouts;
     expect(homeSectionQuery(layout!)).toBe(query);
+  });
+});
+
+describe('homeSectionQueriesOfConfigJson', () => {
+  it('reads from the JSON the queries the decoded configuration gives, in order', () => {
+    const json = appConfigJson({
+      home_layouts: [
+        { layout_type: 'spotlights', posts: [] },
+        { layout_type: 'posts', category: categoryJson({ id: 5, children: null }) },
+        { layout_type: 'categories', categories: [] },
+        { layout_type: 'latestposts', count: '3' },
+        { layout_type: 'posts', category: categoryJson({ id: 12, children: null }) },
+      ],
+    });
+    const decoded = AppConfig.fromJson(json)
+      .homeLayouts.map(homeSectionQuery)
+      .filter((q) => q !== null);
+    expect(homeSectionQueriesOfConfigJson(json)).toEqual(decoded);
+    expect(decoded).toEqual(['categories=5&per_page=10', 'per_page=10', 'categories=12&per_page=10']);
+  });
+
+  it.each([
+    ['no configuration', null],
+    ['no sections', {}],
+    ['sections that are not a list', { home_layouts: { layout_type: 'latestposts' } }],
+    [
+      'a category section without a usable id',
+      { home_layouts: [{ layout_type: 'posts', category: { id: '5' } }] },
+    ],
+    ['a section that is not a record', { home_layouts: ['latestposts', null] }],
+  ])('leaves out what it cannot read: %s', (_what, json) => {
+    expect(homeSectionQueriesOfConfigJson(json)).toEqual([]);
   });
 });

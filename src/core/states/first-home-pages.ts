@@ -25,6 +25,28 @@ export function homeSectionQuery(layout: AnyHomeLayout): string | null {
 }
 
 /**
+ * The first-page queries of the fetched sections, read straight from the configuration's JSON, in the
+ * order `homeSectionQuery` gives them for the decoded configuration. For the page's early requests,
+ * which go before the app's code (and its decoder) has arrived: what this cannot read is left out, and
+ * the start-up then asks for that section itself.
+ */
+export function homeSectionQueriesOfConfigJson(json: unknown): string[] {
+  const layouts = isRecord(json) && Array.isArray(json.home_layouts) ? json.home_layouts : [];
+  const queries: string[] = [];
+  for (const layout of layouts) {
+    if (!isRecord(layout)) continue;
+    if (layout.layout_type === 'latestposts') queries.push(latestPostsQuery);
+    const category = layout.category;
+    if (layout.layout_type === 'posts' && isRecord(category) && Number.isSafeInteger(category.id))
+      queries.push(categoryPostsQuery(category.id as number));
+  }
+  return queries;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
  * The first pages of the home's fetched sections, requested by the start-up as soon as it knows the
  * configuration and that the tab shell comes next, so they travel while the shell's code loads and
  * renders. Each section of the first home takes its own page once, as it first loads; nothing is kept

@@ -22,6 +22,20 @@ export class EarlyAnswers {
     this.pending.set(url, answer);
   }
 
+  /** The early answer for `url` without taking it: what the page's own next requests depend on. */
+  peek(url: string): Promise<HttpResponse> | undefined {
+    return this.pending.get(url);
+  }
+
+  /**
+   * Drops every answer nobody has taken: once the start-up has made its requests, an answer left over
+   * (for a screen the start did not open) must not stand in for a later request.
+   */
+  discardUntaken(): void {
+    for (const url of this.pending.keys()) this.asked.add(url);
+    this.pending.clear();
+  }
+
   /** The early answer for `url`, if one was started, and forgets it. */
   take(url: string): Promise<HttpResponse> | undefined {
     this.asked.add(url);

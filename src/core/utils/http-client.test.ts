@@ -309,4 +309,25 @@ describe('request: answers started before the app ran', () => {
     ).rejects.toThrow('Failed to fetch');
     expect(site.requests).toHaveLength(0);
   });
+
+  it('lets the page look at an early answer without taking it, and drops the untaken ones for good', async () => {
+    const early = new EarlyAnswers();
+    const withEarly = client({ earlyAnswers: early });
+    const page = { method: HttpClientMethod.get, path: '/posts', query: 'per_page=10' };
+    const pageUrl = 'https://site.test//posts?per_page=10';
+    early.start(pageUrl, () => Promise.resolve({ status: 200, body: '"early page"' }));
+    expect(await early.peek(pageUrl)).toEqual({ status: 200, body: '"early page"' });
+    expect((await withEarly.request(page)).body).toBe('"early page"');
+
+    const leftOver = 'https://site.test//posts?categories=3&per_page=10';
+    const send = vi.fn(() => Promise.resolve({ status: 200, body: '"stale"' }));
+    early.start(leftOver, send);
+    early.discardUntaken();
+    site.answer(200, 'fresh');
+    expect((await withEarly.request({ ...page, query: 'categories=3&per_page=10' })).body).toBe('fresh');
+    // Nor is it started again by the page afterwards.
+    early.start(leftOver, send);
+    expect(send).toHaveBeenCalledOnce();
+    expect(early.peek(leftOver)).toBeUndefined();
+  });
 });

@@ -12,27 +12,31 @@ export interface WebSecureStoreKeyOptions {
 const OBJECT_STORE = 'keys';
 const KEY_ID = 'value_key_v1';
 
-/** Keys asked for ahead of their store, by database name: the page's early script opens the default one. */
-const ahead = new Map<string, Promise<CryptoKey>>();
+/** Keys opened ahead of their stores, by database and its name: the page's early script opens the default. */
+const ahead = new WeakMap<IDBFactory, Map<string, Promise<CryptoKey>>>();
 
 /**
- * Starts loading (or creating) the key of `options.databaseName` now, for the first store of that
- * database to take: opening IndexedDB takes several trips through the page's task queue, which the
- * page can make while the app's code is still on its way, rather than in the start-up's path.
+ * Starts loading (or creating) the key of `options.databaseName` now, for the stores of that database
+ * to share: opening IndexedDB takes several trips through the page's task queue, which the page can
+ * make while the app's code is still on its way, rather than in the start-up's path. The key never
+ * changes once made, so sharing it is sharing what each store would have read.
  */
 export function loadWebSecureStoreKeyAhead(options: WebSecureStoreKeyOptions): void {
-  if (ahead.has(options.databaseName)) return;
+  let keys = ahead.get(options.indexedDb);
+  if (keys === undefined) ahead.set(options.indexedDb, (keys = new Map()));
+  if (keys.has(options.databaseName)) return;
   const key = loadOrCreateWebSecureStoreKey(options);
-  ahead.set(options.databaseName, key);
-  // Whoever takes it sees a failure and asks again; one nobody takes must not count as unhandled.
-  key.catch(() => undefined);
+  keys.set(options.databaseName, key);
+  // A failure is forgotten, so the stores open the key themselves, as if nothing had been tried.
+  key.catch(() => keys.delete(options.databaseName));
 }
 
-/** The key loaded ahead for `databaseName`, once. */
-export function takeWebSecureStoreKeyLoadedAhead(databaseName: string): Promise<CryptoKey> | undefined {
-  const key = ahead.get(databaseName);
-  ahead.delete(databaseName);
-  return key;
+/** The key being (or already) opened ahead for `databaseName` of `indexedDb`, if one was. */
+export function webSecureStoreKeyLoadedAhead(
+  indexedDb: IDBFactory,
+  databaseName: string,
+): Promise<CryptoKey> | undefined {
+  return ahead.get(indexedDb)?.get(databaseName);
 }
 
 export async function loadOrCreateWebSecureStoreKey(options: WebSecureStoreKeyOptions): Promise<CryptoKey> {

@@ -29,23 +29,26 @@ describe('WebSecureStore', () => {
     expect(await store.read('never_written')).toBeNull();
   });
 
-  it('takes the key the page began to open ahead, once; one that failed to open is opened again', async () => {
+  it('uses the key the page began to open ahead in every store; one that failed to open is opened again', async () => {
     await makeStore().write('auth_cookie_v1', COOKIE);
     const opens = vi.spyOn(indexedDb, 'open');
     const ahead = { indexedDb, subtle: webcrypto.subtle, databaseName: 'secure-store-keys' };
     loadWebSecureStoreKeyAhead(ahead);
+    loadWebSecureStoreKeyAhead(ahead);
     expect(opens).toHaveBeenCalledTimes(1);
     expect(await makeStore().read('auth_cookie_v1')).toBe(COOKIE);
-    expect(opens).toHaveBeenCalledTimes(1);
     expect(await makeStore().read('auth_cookie_v1')).toBe(COOKIE);
-    expect(opens).toHaveBeenCalledTimes(2);
+    expect(opens).toHaveBeenCalledTimes(1);
 
-    const unavailable = new IDBFactory();
-    vi.spyOn(unavailable, 'open').mockImplementation(() => {
-      throw new DOMException('IndexedDB is switched off', 'InvalidStateError');
+    const flaky = new IDBFactory();
+    const flakyStore = () =>
+      new WebSecureStore({ indexedDb: flaky, crypto: webcrypto, storage: localStorage });
+    vi.spyOn(flaky, 'open').mockImplementationOnce(() => {
+      throw new DOMException('IndexedDB is busy', 'InvalidStateError');
     });
-    loadWebSecureStoreKeyAhead({ ...ahead, indexedDb: unavailable });
-    expect(await makeStore().read('auth_cookie_v1')).toBe(COOKIE);
+    loadWebSecureStoreKeyAhead({ ...ahead, indexedDb: flaky });
+    await flakyStore().write('search_history_v1', '["news"]');
+    expect(await flakyStore().read('search_history_v1')).toBe('["news"]');
   });
 
   it('keeps nothing readable in the clear in localStorage', async () => {

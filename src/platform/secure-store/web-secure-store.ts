@@ -2,7 +2,7 @@ import type { SecureStore } from './secure-store';
 import {
   loadOrCreateWebSecureStoreKey,
   loadWebSecureStoreKeyAhead,
-  takeWebSecureStoreKeyLoadedAhead,
+  webSecureStoreKeyLoadedAhead,
 } from './web-secure-store-key';
 
 export interface WebSecureStoreOptions {
@@ -17,7 +17,7 @@ export interface WebSecureStoreOptions {
 const FORMAT = 'v1';
 const DEFAULT_DATABASE = 'secure-store-keys';
 
-/** Starts opening the default store's key, for the first default store to take (see the key's module). */
+/** Starts opening the default store's key, for the default stores to share (see the key's module). */
 export function openWebSecureStoreAhead(): void {
   loadWebSecureStoreKeyAhead({
     indexedDb: globalThis.indexedDB,
@@ -99,7 +99,7 @@ export class WebSecureStore implements SecureStore {
           databaseName: this._databaseName,
         });
       // A key that failed to open ahead is opened again here, as if nothing had been tried.
-      this._key = takeWebSecureStoreKeyLoadedAhead(this._databaseName)?.catch(load) ?? load();
+      this._key = webSecureStoreKeyLoadedAhead(this._indexedDb, this._databaseName)?.catch(load) ?? load();
       // A failure (IndexedDB unavailable for a moment) must not be cached for the life of the page.
       this._key.catch(() => {
         this._key = null;
