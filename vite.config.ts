@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
   deferIonicOverlayDefinitions,
@@ -18,6 +18,32 @@ const EARLY_ENTRY = 'src/start-early.ts';
 const FIRST_SCREENS = ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-screen.tsx'];
 
 const underVitest = process.env.VITEST === 'true';
+
+/**
+ * Modules whose chunks V8 compiles whole when they arrive rather than function by function on first
+ * call. The post screen's code is loaded while the home is idle, but compiling it lazily still took a
+ * third of the tap that first opens a post; compiled with its load, that work is done while the home is
+ * idle too. The hint is a comment that must open the file, so it goes in once the bundle is final
+ * (after minification and the preload map Vite puts at the top).
+ */
+const COMPILED_ON_LOAD = ['src/ui/post/screen/post-screen.tsx', 'src/ui/post/content/html-renderer.tsx'];
+const compileOnLoadHint: Plugin = {
+  name: 'compile-on-load-hint',
+  apply: 'build',
+  enforce: 'post',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const ids = chunk.moduleIds.map((id) => id.replaceAll('\\', '/'));
+        if (ids.some((id) => COMPILED_ON_LOAD.some((path) => id.endsWith(path)))) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  },
+};
 
 /**
  * lottie-react names every build of its animation engine, so the bundler reads the full and the SVG
@@ -46,6 +72,7 @@ export default defineConfig({
     // The demo site serves demo builds with the compressed copies made here.
     precompressPlugin(['demo']),
     chunkSizeBudgets(),
+    compileOnLoadHint,
   ],
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},

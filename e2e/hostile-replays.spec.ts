@@ -35,7 +35,7 @@ test.describe('hostile post bodies, replayed', () => {
     expect(await page.evaluate(() => '__x' in window)).toBe(false);
 
     // The top of the screen is the app bar's, not the link's.
-    const back = post.locator('ion-button.screen-back-button').first();
+    const back = post.getByRole('button', { name: 'Back', exact: true });
     const box = (await back.boundingBox())!;
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x!, y!)?.closest('a')?.getAttribute('href') ?? null,
@@ -59,7 +59,7 @@ test.describe('hostile post bodies, replayed', () => {
     );
     await expect(renderer.getByText('Opening words')).toBeVisible();
     await expect(renderer.locator('b')).toHaveCount(0);
-    await post.locator('ion-button.screen-back-button').first().click();
+    await post.getByRole('button', { name: 'Back', exact: true }).click();
     await expectTopRoute(page, 'TabsRoute');
   });
 });

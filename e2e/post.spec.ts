@@ -22,7 +22,9 @@ test.describe('post screen', () => {
 
     const screen = await openPost(page, post.id);
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText(post.title);
-    await expect(screen.locator('ion-title')).toHaveText(post.norvessa_category);
+    await expect(screen.getByRole('banner').locator('.post-app-bar__title')).toHaveText(
+      post.norvessa_category,
+    );
     const body = bodyOf(screen);
     await expect(body).toHaveCSS('font-size', '14px');
     await expect(body).toHaveAttribute('dir', 'ltr');

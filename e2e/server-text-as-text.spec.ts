@@ -94,7 +94,7 @@ const tile = (screen: Locator, title: string) =>
   });
 
 async function back(page: Page): Promise<void> {
-  await topScreen(page).locator('ion-button.screen-back-button').first().click();
+  await topScreen(page).getByRole('button', { name: 'Back', exact: true }).first().click();
 }
 
 async function logIn(page: Page): Promise<void> {

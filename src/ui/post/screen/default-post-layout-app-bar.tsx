@@ -1,57 +1,69 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import type { Post } from '../../../core/models/post';
 import { RemixIconCodes } from '../../../core/themes/remix-icon-codes';
-import { ScreenBackButton } from '../../common/widgets/screen-back-button';
 import { SiteText } from '../../common/widgets/site-text';
 import { useContentTextSizeDialog } from './content-text-size-dialog';
 import { FavoritePostButton } from './favorite-post-button';
 import { PostActionButton } from './post-action-button';
+import { PostBackButton } from './post-back-button';
 import { sharePost } from './share-post';
+import './post-app-bar.css';
 
 export interface DefaultPostLayoutAppBarProps {
   post: Post;
   showFavorite: boolean;
   showShare: boolean;
-  /** Whether the text settings dialog is in the page yet (closed until the reader opens it). */
-  withDialogs?: boolean;
+  /**
+   * Whether the screen's first frame is painted: the closed text settings dialog and the back
+   * button's press ripple come then, being no part of what that frame shows.
+   */
+  painted?: boolean;
 }
 
-/** The post screen's app bar: back, the category as title, then text size, favourite and share. */
+/**
+ * The post screen's app bar: back, the category as title, then text size, favourite and share. Plain
+ * elements laid out and coloured as the Material toolbar of the other screens (`post-app-bar.css`):
+ * upgrading Ionic's header, toolbar, title and buttons took a large part of the tap that opens a post,
+ * for a bar that neither scrolls nor collapses.
+ */
 export function DefaultPostLayoutAppBar({
   post,
   showFavorite,
   showShare,
-  withDialogs = true,
+  painted = true,
 }: DefaultPostLayoutAppBarProps) {
   const l10n = useL10n();
   const textSize = useContentTextSizeDialog();
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <ScreenBackButton />
-          <IonTitle className="post-app-bar__title">
-            <SiteText>{post.norvessaCategory}</SiteText>
-          </IonTitle>
-          <IonButtons slot="end">
-            <PostActionButton
-              icon={RemixIconCodes.fontSize}
-              label={l10n.textSettings}
-              onPressed={textSize.open}
-            />
-            {showFavorite ? <FavoritePostButton post={post} /> : null}
-            {showShare ? (
+      <header className="post-app-bar" role="banner">
+        <div className="post-app-bar__toolbar">
+          <div className="post-app-bar__container">
+            <PostBackButton withRipple={painted} />
+            <div className="post-app-bar__title">
+              <div className="post-app-bar__title-text">
+                <SiteText>{post.norvessaCategory}</SiteText>
+              </div>
+            </div>
+            <div className="post-app-bar__end">
               <PostActionButton
-                icon={RemixIconCodes.shareLine}
-                label={l10n.share}
-                onPressed={() => void sharePost(post, l10n)}
+                icon={RemixIconCodes.fontSize}
+                label={l10n.textSettings}
+                onPressed={textSize.open}
               />
-            ) : null}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      {withDialogs ? textSize.dialog : null}
+              {showFavorite ? <FavoritePostButton post={post} /> : null}
+              {showShare ? (
+                <PostActionButton
+                  icon={RemixIconCodes.shareLine}
+                  label={l10n.share}
+                  onPressed={() => void sharePost(post, l10n)}
+                />
+              ) : null}
+            </div>
+          </div>
+        </div>
+      </header>
+      {painted ? textSize.dialog : null}
     </>
   );
 }

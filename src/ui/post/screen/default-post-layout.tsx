@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { Post } from '../../../core/models/post';
 import type { PostScreenOptions } from '../../../core/states/layout/post-screen-options';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
@@ -30,8 +30,9 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
   // A comment published from this screen: the comment block fetches again to show it.
   const [commentsGeneration, commentPublished] = useReducer((count: number) => count + 1, 0);
   const link = post.norvessaPostVideoLink;
-  // What is not in the first screen (the comments under the body, the closed dialogs) comes a frame
-  // later: in the tap's task it held the post's first frame back, with two overlays built for nothing.
+  // What the first frame does not need (the tags and the comments under the body, the floating comments
+  // button, the closed dialogs) comes once it is painted: in the tap's task it held the post's first
+  // frame back, with overlays built for nothing.
   const painted = useAfterFirstPaint(false, true);
   return (
     <IonPage className="post-screen">
@@ -39,38 +40,41 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
         post={post}
         showFavorite={pieces.favorite}
         showShare={pieces.share}
-        withDialogs={painted}
+        painted={painted}
       />
-      <IonContent className="post-screen__content">
-        <article className="post-screen__article">
-          {pieces.player && link !== null ? (
-            <div className="post-screen__player">
-              <VideoPlayerContainer url={link} title={post.title} />
-            </div>
-          ) : null}
-          <PostLayoutMetaBar post={post} showComments={pieces.commentsBadge} date={pieces.date} />
-          {pieces.featuredImage ? (
-            <div className="post-screen__image">
-              <AppCachedNetworkImage
-                imageUrl={post.norvessaThumbnailLink}
-                alt={post.title}
-                borderRadius={10}
-                className="post-featured-image"
-              />
-            </div>
-          ) : null}
-          <PostLayoutContent
-            post={post}
-            showTags={pieces.tags}
-            commentsGeneration={commentsGeneration}
-            withComments={painted}
-          />
-        </article>
-        {/* Fixed to the content's box, so it stays above a docked advertisement under it. */}
-        {pieces.floatingComments ? (
+      {/* A plain scroll view, laid out and coloured as Ionic's content; the floating button is fixed
+          to its box, so it stays above a docked advertisement under it. */}
+      <div className="post-screen__content">
+        <div className="post-screen__scroll ion-content-scroll-host">
+          <article className="post-screen__article">
+            {pieces.player && link !== null ? (
+              <div className="post-screen__player">
+                <VideoPlayerContainer url={link} title={post.title} />
+              </div>
+            ) : null}
+            <PostLayoutMetaBar post={post} showComments={pieces.commentsBadge} date={pieces.date} />
+            {pieces.featuredImage ? (
+              <div className="post-screen__image">
+                <AppCachedNetworkImage
+                  imageUrl={post.norvessaThumbnailLink}
+                  alt={post.title}
+                  borderRadius={10}
+                  className="post-featured-image"
+                />
+              </div>
+            ) : null}
+            <PostLayoutContent
+              post={post}
+              showTags={pieces.tags}
+              commentsGeneration={commentsGeneration}
+              withRest={painted}
+            />
+          </article>
+        </div>
+        {painted && pieces.floatingComments ? (
           <FloatingPostCommentsButton postId={post.id} onCommentPublished={commentPublished} />
         ) : null}
-      </IonContent>
+      </div>
       <PostDockedBanner active={active} />
     </IonPage>
   );

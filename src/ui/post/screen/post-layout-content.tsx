@@ -10,8 +10,11 @@ export interface PostLayoutContentProps {
   showTags: boolean;
   /** Bumped when a comment was published from the post screen: the comment block fetches again. */
   commentsGeneration?: number;
-  /** Whether the comment block is in the page yet; it fetches the comments once it is. */
-  withComments?: boolean;
+  /**
+   * Whether what follows the body (tags, advertisement, comment block) is in the page yet; the comment
+   * block fetches the comments once it is.
+   */
+  withRest?: boolean;
 }
 
 /**
@@ -22,18 +25,18 @@ export function PostLayoutContent({
   post,
   showTags,
   commentsGeneration = 0,
-  withComments = true,
+  withRest = true,
 }: PostLayoutContentProps) {
   return (
     <div className="post-layout-content">
       <HtmlRenderer data={post.content} />
       <div className="post-layout-content__gap" />
-      {showTags ? <TagsList tags={post.norvessaTags} /> : null}
+      {withRest && showTags ? <TagsList tags={post.norvessaTags} /> : null}
       <div className="post-layout-content__ad">
-        <AdmobBanner size={BannerSizes.mediumRectangle} inlineOnly />
+        {withRest ? <AdmobBanner size={BannerSizes.mediumRectangle} inlineOnly /> : null}
       </div>
       <section className="post-layout-content__comments">
-        {withComments ? <CommentsScreen post={post} generation={commentsGeneration} /> : null}
+        {withRest ? <CommentsScreen post={post} generation={commentsGeneration} /> : null}
       </section>
     </div>
   );

@@ -42,14 +42,23 @@ function configure(options: readonly string[]) {
   );
 }
 
-async function open(post: Post, comments: unknown[] = []) {
+/** Once the screen's first frame has been painted (a frame, then a task). */
+const afterFirstPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** Opens the post screen; unless told otherwise, waits until what follows its first frame is there. */
+async function open(post: Post, comments: unknown[] = [], { painted = true } = {}) {
   kit.site.answer(200, comments);
   kit.router.push(PostRoute.of({ post }));
   await kit.render(<PostScreen args={new PostRouteArgs({ post })} />);
   await settle();
+  if (painted) {
+    await afterFirstPaint();
+    await settle();
+  }
 }
 
-const bar = () => document.querySelector<HTMLElement>('ion-header')!;
+const bar = () => screen.getByRole('banner');
 /** A button by its accessible name; Ionic's buttons carry the name on the native button inside. */
 function button(name: string): HTMLElement | null {
   const native = screen.queryByRole('button', { name });
@@ -82,14 +91,27 @@ describe('PostScreen', () => {
     expect(kit.site.last.url).toContain('per_page=10&page=1');
   });
 
-  it('draws the body in its first frame, and the comment block and the text dialog once it is painted', async () => {
-    configure([]);
+  it('draws the app bar, title and body in its first frame, and what follows the body, the comments button and the text dialog once it is painted', async () => {
+    configure(ALL_OPTIONS);
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    await open(postOf(), [commentJson({ id: 9, raw_content: 'First!' })]);
+    await open(postOf(), [commentJson({ id: 9, raw_content: 'First!' })], { painted: false });
 
+    expect(within(bar()).getByText('Local')).toBeInTheDocument();
+    for (const name of ['Back', 'Text Settings', 'Add to favorites', 'Share']) {
+      expect(button(name)).toBeInTheDocument();
+    }
+    expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
     expect(screen.getByText('27 to 12')).toBeInTheDocument();
+    expect(button('Comments')).toBeNull();
+    expect(screen.queryByText('transport')).toBeNull();
     expect(document.querySelector('ion-modal')).toBeNull();
+    // Nothing of Ionic's is upgraded for the first frame.
+    expect(
+      document.querySelector(
+        'ion-header, ion-toolbar, ion-title, ion-buttons, ion-button, ion-content, ion-fab',
+      ),
+    ).toBeNull();
     expect(kit.site.requests).toHaveLength(0);
 
     await act(async () => {
@@ -99,6 +121,8 @@ describe('PostScreen', () => {
     expect(await screen.findByText('First!')).toBeInTheDocument();
     expect(kit.site.requests).toHaveLength(1);
     expect(document.querySelector('ion-modal.text-settings-dialog')).not.toBeNull();
+    expect(button('Comments')).toBeInTheDocument();
+    expect(screen.getByText('transport')).toBeInTheDocument();
   });
 
   it('with every option adds favourite, share, date, comment count, tags and the comments button', async () => {
