@@ -108,6 +108,37 @@ describe('HtmlRenderer', () => {
     expect(body.querySelector('b')).toBeNull();
   });
 
+  it('draws what fills the first screen of a long body in its first frame, the rest once it is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const paragraphs = Array.from({ length: 10 }, (_, index) => `Paragraph ${index} ` + 'word '.repeat(280));
+    await kit.render(<HtmlRenderer data={paragraphs.map((text) => `<p>${text}</p>`).join('')} />);
+    const body = screen.getByTestId('html-renderer');
+    const [first, later] = [...body.querySelectorAll(':scope > .html-renderer__part')];
+    const texts = (part: Element | undefined) => [...(part?.children ?? [])].map((p) => p.textContent);
+    // A screen of 768 px holds four such paragraphs at the guess's narrow letters.
+    expect(texts(first)).toEqual(paragraphs.slice(0, 4));
+    expect(texts(later)).toEqual(paragraphs.slice(4));
+    expect(later?.classList.contains('html-renderer__part--later')).toBe(true);
+    const opening = screen.getByText(/^Paragraph 0 /);
+
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(later?.classList.contains('html-renderer__part--later')).toBe(false);
+    expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual(paragraphs);
+    // The markup was set once: the first screen keeps its nodes.
+    expect(screen.getByText(/^Paragraph 0 /)).toBe(opening);
+  });
+
+  it('draws a short body whole in its first frame', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    await kit.render(<HtmlRenderer data="<p>One</p><p>Two</p>" />);
+    const parts = screen.getByTestId('html-renderer').querySelectorAll('.html-renderer__part');
+    expect([...parts].map((part) => part.textContent)).toEqual(['OneTwo']);
+  });
+
   it('lays out a right-to-left body right to left', async () => {
     await kit.render(<HtmlRenderer data="<p>صوّت المجلس بالموافقة على الخط الجديد</p>" />);
     expect(screen.getByTestId('html-renderer').getAttribute('dir')).toBe('rtl');

@@ -1,8 +1,10 @@
-import { memo, useMemo, type MouseEvent } from 'react';
+import { memo, useMemo, useState, type MouseEvent } from 'react';
 import { Environment } from '../../../core/config/environment';
 import { useContentFontSize } from '../../../core/states/selectors/content-font-size-selector';
 import { useL10n } from '../../../core/l10n/use-l10n';
 import { UrlLauncher } from '../../../core/utils/url-launcher';
+import { useAfterFirstPaint } from '../../common/widgets/use-after-first-paint';
+import { firstScreenEnd } from './body-lead';
 import { prepareBody } from './prepare-body';
 import { PreparedBodies } from './prepared-bodies';
 import { BODY_ID_PREFIX } from './sanitize-html';
@@ -13,6 +15,11 @@ export interface HtmlRendererProps {
   data: string;
   /** Opens a tapped link; the app's launcher (which refuses unsafe schemes) by default. */
   onLink?: (url: string) => void;
+  /**
+   * CSS pixels of the screen above the body when it is first shown (an app bar, a title, a picture),
+   * guessed on the low side; none by default.
+   */
+  firstScreenTop?: number;
 }
 
 /** A link's address as an absolute URL: relative links in a post point into the site. */
@@ -42,12 +49,35 @@ function placeInBody(body: HTMLElement, href: string): Element | null {
  * settings re-lays the open post at once; only the wrapper's font size changes, the markup is kept.
  * Every link leaves the app through the URL launcher, even links to the site's own posts; only a link
  * to a place in the body itself (a footnote) scrolls there.
+ *
+ * Laying out and drawing a long body was much of the first frame of its post, most of it for the part
+ * below the screen. That part (from a guess of what the screen shows, see `firstScreenEnd`) comes in
+ * a wrapper of its own that is left out until the first frame is painted. Both wrappers make no box
+ * of their own, so the blocks lay out as the children of one body, and the markup is set once.
  */
-export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRendererProps) {
+export const HtmlRenderer = memo(function HtmlRenderer({
+  data,
+  onLink,
+  firstScreenTop = 0,
+}: HtmlRendererProps) {
   const fontSize = useContentFontSize();
   const l10n = useL10n();
   // A body whose card was on screen was most likely prepared while the page was idle.
   const body = useMemo(() => PreparedBodies.get(data) ?? prepareBody(data), [data]);
+  const painted = useAfterFirstPaint(false, true);
+  // Where the body is first shown; a later text size or layout re-lays the same markup.
+  const [start] = useState(() => ({ fontSize, top: firstScreenTop }));
+  const split = useMemo(
+    () =>
+      body.kind === 'html'
+        ? firstScreenEnd(body.blocks, {
+            width: window.innerWidth,
+            fontSize: start.fontSize,
+            room: window.innerHeight - start.top,
+          })
+        : null,
+    [body, start],
+  );
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
@@ -96,7 +126,17 @@ export const HtmlRenderer = memo(function HtmlRenderer({ data, onLink }: HtmlRen
       dir={body.direction ?? undefined}
       style={{ fontSize: `${fontSize}px` }}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: body.html }}
-    />
+    >
+      <div
+        className="html-renderer__part"
+        dangerouslySetInnerHTML={{ __html: split === null ? body.html : body.html.slice(0, split) }}
+      />
+      {split === null ? null : (
+        <div
+          className={painted ? 'html-renderer__part' : 'html-renderer__part html-renderer__part--later'}
+          dangerouslySetInnerHTML={{ __html: body.html.slice(split) }}
+        />
+      )}
+    </div>
   );
 });

@@ -1,10 +1,16 @@
+import type { BodyBlock } from './body-lead';
 import { bodyText, isWithinBodyBounds } from './bound-html';
 import { sanitizeHtml } from './sanitize-html';
 import { textDirectionOf, type TextDirection } from './text-direction';
 
 /** A body ready for the page: cleaned markup, or for a body past the bounds its text alone. */
 export type PreparedBody =
-  | { readonly kind: 'html'; readonly html: string; readonly direction: TextDirection | null }
+  | {
+      readonly kind: 'html';
+      readonly html: string;
+      readonly blocks: readonly BodyBlock[];
+      readonly direction: TextDirection | null;
+    }
   | {
       readonly kind: 'text';
       readonly paragraphs: readonly string[];

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { bodyBlocks, type BodyBlock } from './body-lead';
 import { containInlineStyle } from './contain-inline-style';
 import { textDirectionOf, type TextDirection } from './text-direction';
 
@@ -96,6 +97,8 @@ function pointInPageLinksAtPrefixedIds(body: Element): void {
 export interface SanitizedHtml {
   /** Markup that is safe to put into the page. */
   readonly html: string;
+  /** Its first top-level nodes, for drawing the part that fills the first screen first. */
+  readonly blocks: readonly BodyBlock[];
   /** Direction of the body as a whole, from its first letter; null when it has none. */
   readonly direction: TextDirection | null;
 }
@@ -128,5 +131,6 @@ export function sanitizeHtml(dirty: string): SanitizedHtml {
   }
   pointInPageLinksAtPrefixedIds(body);
 
-  return { html: body.innerHTML, direction: textDirectionOf(body.textContent ?? '') };
+  const html = body.innerHTML;
+  return { html, blocks: bodyBlocks(body, html), direction: textDirectionOf(body.textContent ?? '') };
 }

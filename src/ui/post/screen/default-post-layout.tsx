@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import type { Post } from '../../../core/models/post';
 import type { PostScreenOptions } from '../../../core/states/layout/post-screen-options';
@@ -11,6 +11,7 @@ import { DefaultPostLayoutAppBar } from './default-post-layout-app-bar';
 import { PostLayoutContent } from './post-layout-content';
 import { PostDockedBanner } from './post-docked-banner';
 import { PostLayoutMetaBar } from './post-layout-meta-bar';
+import { bodyTopGuess } from './body-top-guess';
 import { postScreenPieces } from './post-screen-pieces';
 import './post-screen.css';
 
@@ -34,6 +35,10 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
   // button, the closed dialogs) comes once it is painted: in the tap's task it held the post's first
   // frame back, with overlays built for nothing.
   const painted = useAfterFirstPaint(false, true);
+  // Where the body starts when the post opens, for drawing first what fills the screen.
+  const [bodyTop] = useState(() =>
+    bodyTopGuess(pieces.featuredImage ? post.norvessaThumbnailLink : null, window.innerWidth),
+  );
   return (
     <IonPage className="post-screen">
       <DefaultPostLayoutAppBar
@@ -68,6 +73,7 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
               showTags={pieces.tags}
               commentsGeneration={commentsGeneration}
               withRest={painted}
+              bodyTop={bodyTop}
             />
           </article>
         </div>

@@ -15,6 +15,8 @@ export interface PostLayoutContentProps {
    * block fetches the comments once it is.
    */
   withRest?: boolean;
+  /** CSS pixels of the screen above the body when the post opens, guessed on the low side. */
+  bodyTop?: number;
 }
 
 /**
@@ -26,10 +28,11 @@ export function PostLayoutContent({
   showTags,
   commentsGeneration = 0,
   withRest = true,
+  bodyTop = 0,
 }: PostLayoutContentProps) {
   return (
     <div className="post-layout-content">
-      <HtmlRenderer data={post.content} />
+      <HtmlRenderer data={post.content} firstScreenTop={bodyTop} />
       <div className="post-layout-content__gap" />
       {withRest && showTags ? <TagsList tags={post.norvessaTags} /> : null}
       <div className="post-layout-content__ad">
