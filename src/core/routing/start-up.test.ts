@@ -12,17 +12,18 @@ import { beginStartUp, quickStartScreen, runStartUp, splashShownFor } from './st
 const names = (router: AppRouter) => router.entries.map((entry) => entry.route.name);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The router and the configuration state every start-up test runs against, fresh for each test.
+let router: AppRouter;
+let config: BootstrapConfigState;
+
+beforeEach(() => {
+  router = new AppRouter();
+  config = new BootstrapConfigState();
+  AppGlobalState.reset();
+  AppGlobalState.install({ router, bootstrapConfigState: config });
+});
+
 describe('runStartUp', () => {
-  let router: AppRouter;
-  let config: BootstrapConfigState;
-
-  beforeEach(() => {
-    router = new AppRouter();
-    config = new BootstrapConfigState();
-    AppGlobalState.reset();
-    AppGlobalState.install({ router, bootstrapConfigState: config });
-  });
-
   it.each([
     ['the first start', ClientConfig.defaults, true, ['FollowCategoriesRoute']],
     ['a later start', ClientConfig.defaults.copyWith({ firstOpen: false }), true, ['TabsRoute']],
@@ -46,16 +47,6 @@ describe('runStartUp', () => {
 });
 
 describe("runStartUp with the tab shell's code on its way", () => {
-  let router: AppRouter;
-  let config: BootstrapConfigState;
-
-  beforeEach(() => {
-    router = new AppRouter();
-    config = new BootstrapConfigState();
-    AppGlobalState.reset();
-    AppGlobalState.install({ router, bootstrapConfigState: config });
-  });
-
   const returning = ClientConfig.defaults.copyWith({ firstOpen: false });
 
   it('shows the tab shell once its code is here, and also when that code failed to come', async () => {
@@ -101,16 +92,6 @@ describe("runStartUp with the tab shell's code on its way", () => {
 });
 
 describe('a start-up begun before the first render', () => {
-  let router: AppRouter;
-  let config: BootstrapConfigState;
-
-  beforeEach(() => {
-    router = new AppRouter();
-    config = new BootstrapConfigState();
-    AppGlobalState.reset();
-    AppGlobalState.install({ router, bootstrapConfigState: config });
-  });
-
   const returning = ClientConfig.defaults.copyWith({ firstOpen: false });
   const never = new Promise<void>(() => {});
   const deferred = () => {
