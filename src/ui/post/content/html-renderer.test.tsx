@@ -114,20 +114,17 @@ describe('HtmlRenderer', () => {
     const paragraphs = Array.from({ length: 10 }, (_, index) => `Paragraph ${index} ` + 'word '.repeat(280));
     await kit.render(<HtmlRenderer data={paragraphs.map((text) => `<p>${text}</p>`).join('')} />);
     const body = screen.getByTestId('html-renderer');
-    const [first, later] = [...body.querySelectorAll(':scope > .html-renderer__part')];
-    const texts = (part: Element | undefined) => [...(part?.children ?? [])].map((p) => p.textContent);
+    const parts = () => [...body.querySelectorAll(':scope > .html-renderer__part')];
+    const texts = (part: Element) => [...part.children].map((p) => p.textContent);
     // A screen of 768 px holds four such paragraphs at the guess's narrow letters.
-    expect(texts(first)).toEqual(paragraphs.slice(0, 4));
-    expect(texts(later)).toEqual(paragraphs.slice(4));
-    expect(later?.classList.contains('html-renderer__part--later')).toBe(true);
+    expect(parts().map(texts)).toEqual([paragraphs.slice(0, 4)]);
     const opening = screen.getByText(/^Paragraph 0 /);
 
     await act(async () => {
       for (const frame of frames.splice(0)) frame(performance.now());
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(later?.classList.contains('html-renderer__part--later')).toBe(false);
-    expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual(paragraphs);
+    expect(parts().map(texts)).toEqual([paragraphs.slice(0, 4), paragraphs.slice(4)]);
     // The markup was set once: the first screen keeps its nodes.
     expect(screen.getByText(/^Paragraph 0 /)).toBe(opening);
   });

@@ -52,8 +52,8 @@ function placeInBody(body: HTMLElement, href: string): Element | null {
  *
  * Laying out and drawing a long body was much of the first frame of its post, most of it for the part
  * below the screen. That part (from a guess of what the screen shows, see `firstScreenEnd`) comes in
- * a wrapper of its own that is left out until the first frame is painted. Both wrappers make no box
- * of their own, so the blocks lay out as the children of one body, and the markup is set once.
+ * a wrapper of its own once the first frame is painted. Both wrappers make no box of their own, so
+ * the blocks lay out as the children of one body, and the first screen keeps its nodes.
  */
 export const HtmlRenderer = memo(function HtmlRenderer({
   data,
@@ -131,11 +131,8 @@ export const HtmlRenderer = memo(function HtmlRenderer({
         className="html-renderer__part"
         dangerouslySetInnerHTML={{ __html: split === null ? body.html : body.html.slice(0, split) }}
       />
-      {split === null ? null : (
-        <div
-          className={painted ? 'html-renderer__part' : 'html-renderer__part html-renderer__part--later'}
-          dangerouslySetInnerHTML={{ __html: body.html.slice(split) }}
-        />
+      {split === null || !painted ? null : (
+        <div className="html-renderer__part" dangerouslySetInnerHTML={{ __html: body.html.slice(split) }} />
       )}
     </div>
   );

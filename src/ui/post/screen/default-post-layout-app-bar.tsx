@@ -37,30 +37,24 @@ export function DefaultPostLayoutAppBar({
   return (
     <>
       <header className="post-app-bar" role="banner">
-        <div className="post-app-bar__toolbar">
-          <div className="post-app-bar__container">
-            <PostBackButton withRipple={painted} />
-            <div className="post-app-bar__title">
-              <div className="post-app-bar__title-text">
-                <SiteText>{post.norvessaCategory}</SiteText>
-              </div>
-            </div>
-            <div className="post-app-bar__end">
-              <PostActionButton
-                icon={RemixIconCodes.fontSize}
-                label={l10n.textSettings}
-                onPressed={textSize.open}
-              />
-              {showFavorite ? <FavoritePostButton post={post} /> : null}
-              {showShare ? (
-                <PostActionButton
-                  icon={RemixIconCodes.shareLine}
-                  label={l10n.share}
-                  onPressed={() => void sharePost(post, l10n)}
-                />
-              ) : null}
-            </div>
-          </div>
+        <PostBackButton withRipple={painted} />
+        <div className="post-app-bar__title">
+          <SiteText>{post.norvessaCategory}</SiteText>
+        </div>
+        <div className="post-app-bar__end">
+          <PostActionButton
+            icon={RemixIconCodes.fontSize}
+            label={l10n.textSettings}
+            onPressed={textSize.open}
+          />
+          {showFavorite ? <FavoritePostButton post={post} /> : null}
+          {showShare ? (
+            <PostActionButton
+              icon={RemixIconCodes.shareLine}
+              label={l10n.share}
+              onPressed={() => void sharePost(post, l10n)}
+            />
+          ) : null}
         </div>
       </header>
       {painted ? textSize.dialog : null}

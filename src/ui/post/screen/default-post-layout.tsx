@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-import { IonPage } from '@ionic/react';
 import type { Post } from '../../../core/models/post';
 import type { PostScreenOptions } from '../../../core/states/layout/post-screen-options';
 import { AppGlobalState } from '../../../core/utils/app-global-state';
@@ -40,7 +39,8 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
     bodyTopGuess(pieces.featuredImage ? post.norvessaThumbnailLink : null, window.innerWidth),
   );
   return (
-    <IonPage className="post-screen">
+    // Ionic's page without its router is this element; as a plain one it costs the tap two components.
+    <div className="ion-page post-screen">
       <DefaultPostLayoutAppBar
         post={post}
         showFavorite={pieces.favorite}
@@ -82,6 +82,6 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
         ) : null}
       </div>
       <PostDockedBanner active={active} />
-    </IonPage>
+    </div>
   );
 }

@@ -33,14 +33,18 @@ export function PostLayoutContent({
   return (
     <div className="post-layout-content">
       <HtmlRenderer data={post.content} firstScreenTop={bodyTop} />
-      <div className="post-layout-content__gap" />
-      {withRest && showTags ? <TagsList tags={post.norvessaTags} /> : null}
-      <div className="post-layout-content__ad">
-        {withRest ? <AdmobBanner size={BannerSizes.mediumRectangle} inlineOnly /> : null}
-      </div>
-      <section className="post-layout-content__comments">
-        {withRest ? <CommentsScreen post={post} generation={commentsGeneration} /> : null}
-      </section>
+      {withRest ? (
+        <>
+          <div className="post-layout-content__gap" />
+          {showTags ? <TagsList tags={post.norvessaTags} /> : null}
+          <div className="post-layout-content__ad">
+            <AdmobBanner size={BannerSizes.mediumRectangle} inlineOnly />
+          </div>
+          <section className="post-layout-content__comments">
+            <CommentsScreen post={post} generation={commentsGeneration} />
+          </section>
+        </>
+      ) : null}
     </div>
   );
 }
