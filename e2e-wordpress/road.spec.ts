@@ -3,7 +3,13 @@ import { wordPressPhp } from '../contract/support/wordpress-php';
 import { expect, test } from '../e2e/fixtures';
 import { expectTabs, expectTopRoute, openTab, tabBar, topScreen } from '../e2e/support/app';
 import { checkScreen } from './support/screens';
-import { approveHeldComment, homeSectionRow, logInAsOwner, recordAdminScreen } from './support/wp-admin';
+import {
+  addUserAsOwner,
+  approveHeldComment,
+  homeSectionRow,
+  logInAsOwner,
+  recordAdminScreen,
+} from './support/wp-admin';
 
 const API = '/wp-json/norvessa/v1';
 const READER = { email: 'reader@demo.test', password: 'reader-pass-1' };
@@ -215,23 +221,12 @@ test('a reader and a writer on the real WordPress, with the owner at the admin',
   });
 
   await test.step("a contributor's post from the editor lands as pending", async () => {
-    await admin.goto('/wp-admin/user-new.php');
     const contributor = {
       login: `writer${Date.now()}`,
       email: `writer-${Date.now()}@example.test`,
       password: 'a-writer-pass-1',
     };
-    await admin.locator('#user_login').fill(contributor.login);
-    await admin.locator('#email').fill(contributor.email);
-    await admin.locator('#pass1').fill(contributor.password);
-    await admin
-      .locator('.pw-weak input[type=checkbox]')
-      .check()
-      .catch(() => undefined);
-    await admin.locator('#role').selectOption('contributor');
-    await recordAdminScreen(admin, 'new-contributor');
-    await admin.locator('#createusersub').click();
-    await expect(admin.locator('#message')).toContainText('New user created');
+    await addUserAsOwner(admin, { ...contributor, role: 'contributor' });
     // A contributor may not upload files in WordPress, and the editor's featured image is an upload:
     // the owner lets this writer upload, as owners do with a role editor.
     const php = wordPressPhp({

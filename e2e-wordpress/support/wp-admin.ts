@@ -50,3 +50,41 @@ export async function approveHeldComment(admin: Page, text: string): Promise<voi
     .click();
   await expect(row).toHaveClass(/approved/);
 }
+
+/** A user the owner adds in the admin's Add New User screen. */
+export interface NewUser {
+  login: string;
+  email: string;
+  /** Strong enough for the admin's strength meter, so the form needs no "weak password" confirmation. */
+  password: string;
+  role: string;
+}
+
+/**
+ * The owner adds a user in the admin's Add New User screen and lands on the users list.
+ *
+ * The screen's script fills the password field with a generated password once its strength meter has
+ * loaded, which may be after the page's load event; a password typed before that is overwritten. So
+ * the password is typed only once the meter has judged the generated one, and the form is sent only
+ * once the meter has judged the typed one.
+ */
+export async function addUserAsOwner(admin: Page, user: NewUser): Promise<void> {
+  await admin.goto('/wp-admin/user-new.php');
+  const strength = admin.locator('#pass-strength-result');
+  await expect(strength).toHaveClass(/\b(short|bad|good|strong)\b/, { timeout: 30_000 });
+  await admin.locator('#user_login').fill(user.login);
+  await admin.locator('#email').fill(user.email);
+  await admin.locator('#pass1').fill(user.password);
+  await expect(admin.locator('#pass1')).toHaveValue(user.password);
+  await expect(strength).toHaveClass(/\b(good|strong)\b/);
+  await admin.locator('#role').selectOption(user.role);
+  await recordAdminScreen(admin, 'new-contributor');
+  const send = admin.locator('#createusersub');
+  await expect(send).toBeEnabled();
+  await send.click();
+  // Whatever the admin answers, a notice or an error, so that a refusal shows its reason.
+  const answer = admin.locator('#message, .notice-error, .error').first();
+  await expect(answer).toBeVisible({ timeout: 60_000 });
+  await expect(answer).toContainText('New user created');
+  await expect(admin).toHaveURL(/\/wp-admin\/users\.php/);
+}
