@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
   deferIonicOverlayDefinitions,
@@ -10,6 +10,7 @@ import { earlyEntryPlugin } from './tools/vite/early-entry.ts';
 import { pagePreloadsPlugin } from './tools/vite/page-preloads.ts';
 import { precompressPlugin } from './tools/vite/precompress.ts';
 import { chunkSizeBudgets } from './tools/vite/chunk-size-budgets.ts';
+import { compileOnLoadHint } from './tools/vite/compile-on-load-hint.ts';
 import { startUpChunkGroups } from './tools/vite/start-up-chunks.ts';
 
 /** The early request's entry: a build input of its own, ahead of the app's. */
@@ -20,30 +21,19 @@ const FIRST_SCREENS = ['src/ui/tabs-screen/tabs-screen.tsx', 'src/ui/home/home-s
 const underVitest = process.env.VITEST === 'true';
 
 /**
- * Modules whose chunks V8 compiles whole when they arrive rather than function by function on first
- * call. The post screen's code is loaded while the home is idle, but compiling it lazily still took a
- * third of the tap that first opens a post; compiled with its load, that work is done while the home is
- * idle too. The hint is a comment that must open the file, so it goes in once the bundle is final
- * (after minification and the preload map Vite puts at the top).
+ * Modules whose chunks V8 compiles whole when they arrive (on its streaming thread, as they download)
+ * rather than function by function on first call, on the main thread:
+ * - the start-up chunk (the app's entry): nearly all of it runs before the first screen is drawn, and
+ *   compiled lazily it held the evaluation that comes before the first frame back; with the hint the
+ *   first post title painted about 10% sooner (alternating A/B starts, at 4×);
+ * - the post screen's code: it is loaded while the home is idle, but compiling it lazily still took a
+ *   third of the tap that first opens a post; compiled with its load, that work is done while idle too.
  */
-const COMPILED_ON_LOAD = ['src/ui/post/screen/post-screen.tsx', 'src/ui/post/content/html-renderer.tsx'];
-const compileOnLoadHint: Plugin = {
-  name: 'compile-on-load-hint',
-  apply: 'build',
-  enforce: 'post',
-  generateBundle: {
-    order: 'post',
-    handler(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        const ids = chunk.moduleIds.map((id) => id.replaceAll('\\', '/'));
-        if (ids.some((id) => COMPILED_ON_LOAD.some((path) => id.endsWith(path)))) {
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        }
-      }
-    },
-  },
-};
+const COMPILED_ON_LOAD = [
+  'src/main.tsx',
+  'src/ui/post/screen/post-screen.tsx',
+  'src/ui/post/content/html-renderer.tsx',
+];
 
 /**
  * lottie-react names every build of its animation engine, so the bundler reads the full and the SVG
@@ -72,7 +62,7 @@ export default defineConfig({
     // The demo site serves demo builds with the compressed copies made here.
     precompressPlugin(['demo']),
     chunkSizeBudgets(),
-    compileOnLoadHint,
+    compileOnLoadHint(COMPILED_ON_LOAD),
   ],
   // Ionic's React bindings only wire props and events in their browser builds; jsdom needs them too.
   resolve: underVitest ? { conditions: ['browser', 'development'] } : {},
