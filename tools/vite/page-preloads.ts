@@ -7,9 +7,12 @@ type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } 
  * Lets the page fetch the code of `roots` (lazily imported modules that every start needs next) with
  * its first requests: their chunks, every chunk they import and their styles, as preloads in
  * index.html. Without this they are discovered only once the start-up chunk has run and asked for
- * them; with it they arrive while that chunk is still compiling. Preloads do not run code or apply
- * styles: the app's own import still decides when. The same for `fonts` (file names of font assets):
- * a font is otherwise requested only once text that needs it is laid out.
+ * them; with it they arrive while that chunk is still compiling. Preloads do not run code: the app's
+ * own import still decides when. Their styles (class rules of those screens only) are linked as
+ * stylesheets, applied with the page's own: the bundler's import of a chunk waits for each of its
+ * stylesheets to load, and a stylesheet linked only when the import ran made the first screen wait
+ * for that load's turn on a busy main thread. The same preloads for `fonts` (file names of font
+ * assets): a font is otherwise requested only once text that needs it is laid out.
  */
 export function pagePreloadsPlugin(roots: readonly string[], fonts: readonly string[] = []): Plugin {
   let projectRoot = process.cwd();
@@ -63,7 +66,7 @@ export function pagePreloadsPlugin(roots: readonly string[], fonts: readonly str
             (file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">`,
           ),
           ...wanted.map((chunk) => `<link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">`),
-          ...[...styles].map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
+          ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
         ];
         return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },

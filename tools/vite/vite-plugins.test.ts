@@ -111,13 +111,13 @@ describe('pagePreloadsPlugin', () => {
     'assets/icons.woff2': { type: 'asset', fileName: 'assets/icons.woff2', names: ['icons.woff2'] },
   };
 
-  it('preloads the chunk holding a root, what it imports that the entry does not load, its styles and the fonts', () => {
+  it('preloads the chunk holding a root, what it imports that the entry does not load and the fonts, and links its styles', () => {
     const out = run(bundle);
     for (const file of ['first-screen.js', 'refresher.js']) {
       expect(out).toContain(`<link rel="modulepreload" crossorigin href="/assets/${file}">`);
     }
     expect(out).not.toContain('/assets/shared.js');
-    expect(out).toContain('<link rel="preload" as="style" crossorigin href="/assets/first-screen.css">');
+    expect(out).toContain('<link rel="stylesheet" crossorigin href="/assets/first-screen.css">');
     expect(out).toContain(
       '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/icons.woff2">',
     );
