@@ -82,6 +82,40 @@ test.describe('start-up', () => {
     await expect(topScreen(page).locator('[data-tab="HomeRoute"]')).toBeHidden();
   });
 
+  test('a tab out of view is neither seen, hit nor reached with the keyboard, and shows again as it was', async ({
+    page,
+  }) => {
+    // Without the tabs' rise, the card's place is final as soon as the tab shows.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await startAtTabs(page);
+    const categories = await openTab(page, 'Categories');
+    const card = categories.getByRole('button', { name: /^Sports/ });
+    const box = (await card.boundingBox())!;
+
+    const home = await openTab(page, 'Home');
+    await expect(categories).toBeHidden();
+    await expect(topScreen(page).getByRole('heading', { name: 'Categories', level: 1 })).toHaveCount(0);
+    // The hidden tab comes after the home in the page: what lies where its card was is the home's.
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-tab]')?.getAttribute('data-tab'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe('HomeRoute');
+    await home.getByRole('button', { name: 'Search', exact: true }).focus();
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      const inHidden = await page.evaluate(
+        () => document.activeElement?.closest('[data-tab="CategoriesListRoute"]') != null,
+      );
+      expect(inHidden).toBe(false);
+    }
+
+    await tabBar(page).getByRole('tab', { name: 'Categories', exact: true }).click();
+    await expect(card).toBeVisible();
+    expect(await card.boundingBox()).toEqual(box);
+    await expect(home).toBeHidden();
+  });
+
   test('a 500 on the configuration ends on the error screen, which stays without retrying', async ({
     page,
   }) => {

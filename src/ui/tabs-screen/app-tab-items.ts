@@ -12,7 +12,7 @@ export interface AppTabItem {
   readonly name: TabRouteName;
 }
 
-/** The five tabs in bar order; rebuilt per render so the labels follow the language. */
+/** The five tabs in bar order, with the labels of the language given. */
 export function appTabItems(l10n: AppL10n): readonly AppTabItem[] {
   return [
     { label: l10n.home, icon: 60961, route: HomeRoute, name: 'HomeRoute' },

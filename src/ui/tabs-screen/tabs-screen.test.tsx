@@ -60,3 +60,36 @@ describe('TabsScreen preparing the first visit of a tab', () => {
     expect(prepared.home).not.toHaveBeenCalled();
   });
 });
+
+describe('TabsScreen switching tabs', () => {
+  it('renders again only the visited pages whose tab comes or goes, each with its new state', () => {
+    const renders: string[] = [];
+    const counted =
+      (title: string): ScreenComponent =>
+      ({ active }) => {
+        renders.push(`${title} ${active ? 'shown' : 'hidden'}`);
+        return <h1>{title}</h1>;
+      };
+    const screens: ScreenMap = {
+      HomeRoute: counted('Home'),
+      CategoriesListRoute: counted('Categories'),
+      VideosPostsListRoute: counted('Videos'),
+    };
+    render(
+      <L10nProvider language="en">
+        <ScreensContext.Provider value={screens}>
+          <TabsScreen args={null} route={TabsRoute} entryKey={kit.router.entries[0]!.key} active />
+        </ScreensContext.Provider>
+      </L10nProvider>,
+    );
+    fireEvent.click(tab('Categories'));
+    fireEvent.click(tab('Videos'));
+    renders.length = 0;
+
+    fireEvent.click(tab('Home'));
+    expect(renders.sort()).toEqual(['Home shown', 'Videos hidden']);
+    renders.length = 0;
+    fireEvent.click(tab('Categories'));
+    expect(renders.sort()).toEqual(['Categories shown', 'Home hidden']);
+  });
+});

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useL10n } from '../../core/l10n/use-l10n';
 import { AppGlobalState } from '../../core/utils/app-global-state';
 import { startTabsShellListeners } from '../../core/routing/tabs-shell-listeners';
@@ -36,7 +36,8 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
   useHolder(router);
   const activeIndex = router.activeTabOf(entryKey);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([activeIndex]));
-  const items = appTabItems(l10n);
+  // Kept while the language is, so that a tab switch renders again only the pages whose `active` changes.
+  const items = useMemo(() => appTabItems(l10n), [l10n]);
 
   if (!visited.has(activeIndex)) setVisited(new Set([...visited, activeIndex]));
 
@@ -120,7 +121,19 @@ export function TabsScreen({ entryKey, active }: ScreenProps<null>) {
   );
 }
 
-function TabPage({ item, active, entryKey }: { item: AppTabItem; active: boolean; entryKey: string }) {
+/**
+ * One tab's screen. The shell renders on every change of the router (each tab switch): the pages of the
+ * other visited tabs, unchanged, are not rendered again with it, which a first visit's tap would pay for.
+ */
+const TabPage = memo(function TabPage({
+  item,
+  active,
+  entryKey,
+}: {
+  item: AppTabItem;
+  active: boolean;
+  entryKey: string;
+}) {
   const screens = useScreens();
   // The map's type matched each screen to its row; here the row is only known at run time.
   const Screen = screens[item.name] as ScreenComponent | undefined;
@@ -128,7 +141,7 @@ function TabPage({ item, active, entryKey }: { item: AppTabItem; active: boolean
     return <Screen args={item.route.args} route={item.route} entryKey={entryKey} active={active} />;
   }
   return <UnbuiltTab title={item.label} />;
-}
+});
 
 /** A tab whose screen is not part of this build yet: its title over an empty page. */
 function UnbuiltTab({ title }: { title: string }) {

@@ -106,6 +106,17 @@ describe('CategoriesListScreen', () => {
     expect(screen.getAllByRole('button', { name: /^Category/ })[0]).toHaveAccessibleName(/^Category 0/);
   });
 
+  it('titles the page with a level-one heading in its banner and lists the categories in its main region', async () => {
+    layout('grid');
+    kit.site.answer(200, categories);
+    await kit.render(<CategoriesListScreen />);
+    const banner = screen.getByRole('banner');
+    expect(within(banner).getByRole('heading', { level: 1 })).toHaveTextContent('Categories');
+    const main = screen.getByRole('main');
+    expect(await within(main).findByRole('button', { name: /^Culture/ })).toBeInTheDocument();
+    expect(within(banner).queryByRole('button')).toBeNull();
+  });
+
   it('a tapped card opens its category', async () => {
     layout('list_thumbnail');
     kit.site.answer(200, categories);

@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { memo, useMemo, useState } from 'react';
 import type { Category } from '../../../core/models/category';
 import { useL10n } from '../../../core/l10n/use-l10n';
@@ -59,27 +58,31 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
   const [arrived] = useState(() => (early?.outcome?.status === 'fulfilled' ? early.outcome : null));
 
   return (
-    <IonPage className="categories-list-screen" {...ready.props}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle className="categories-screen__title">
-            <h1>{l10n.categories}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {arrived !== null ? (
-          <CategoriesBody outcome={arrived} layout={layout} onReady={ready.markReady} />
-        ) : (
-          <LoadedCategories
-            early={early}
-            repository={ownRepository}
-            layout={layout}
-            onReady={ready.markReady}
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    // Ionic's page outside its router is this element. The app bar and the scroll view below are plain
+    // elements laid out and coloured as the kit's Material header, toolbar, title and content
+    // (`categories-screens.css`): upgrading those took a large part of the tap that opens the tab, and
+    // the screen uses none of their behaviour (no collapsing title, scroll events or refresher).
+    <div className="ion-page categories-list-screen" {...ready.props}>
+      <header role="banner" className="categories-list-screen__app-bar">
+        <div className="categories-screen__title categories-list-screen__title">
+          <h1>{l10n.categories}</h1>
+        </div>
+      </header>
+      <main className="categories-list-screen__content">
+        <div className="categories-list-screen__scroll">
+          {arrived !== null ? (
+            <CategoriesBody outcome={arrived} layout={layout} onReady={ready.markReady} />
+          ) : (
+            <LoadedCategories
+              early={early}
+              repository={ownRepository}
+              layout={layout}
+              onReady={ready.markReady}
+            />
+          )}
+        </div>
+      </main>
+    </div>
   );
 }
 
