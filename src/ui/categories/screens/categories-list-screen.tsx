@@ -22,6 +22,8 @@ import { useAfterFirstPaint } from '../../common/widgets/use-after-first-paint';
 import { CategoriesArrangement } from '../widgets/categories-arrangement';
 import { categoriesOnFirstScreen } from '../widgets/categories-on-first-screen';
 import { openCategory } from '../widgets/open-category';
+import '../../common/widgets/plain-app-bar.css';
+import '../../common/widgets/plain-scroll-view.css';
 import './categories-screens.css';
 import type { ScreenProps } from '../../app/screen-props';
 
@@ -60,16 +62,16 @@ export function CategoriesListScreen({ repository }: CategoriesListScreenProps) 
   return (
     // Ionic's page outside its router is this element. The app bar and the scroll view below are plain
     // elements laid out and coloured as the kit's Material header, toolbar, title and content
-    // (`categories-screens.css`): upgrading those took a large part of the tap that opens the tab, and
+    // (`plain-app-bar.css`, `plain-scroll-view.css`): upgrading those took a large part of the tap that opens the tab, and
     // the screen uses none of their behaviour (no collapsing title, scroll events or refresher).
     <div className="ion-page categories-list-screen" {...ready.props}>
-      <header role="banner" className="categories-list-screen__app-bar">
-        <div className="categories-screen__title categories-list-screen__title">
+      <header role="banner" className="plain-app-bar">
+        <div className="plain-app-bar__title categories-screen__title">
           <h1>{l10n.categories}</h1>
         </div>
       </header>
-      <main className="categories-list-screen__content">
-        <div className="categories-list-screen__scroll">
+      <main className="plain-scroll-view">
+        <div className="plain-scroll-view__scroll">
           {arrived !== null ? (
             <CategoriesBody outcome={arrived} layout={layout} onReady={ready.markReady} />
           ) : (

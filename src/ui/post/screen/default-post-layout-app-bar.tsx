@@ -7,6 +7,7 @@ import { FavoritePostButton } from './favorite-post-button';
 import { PostActionButton } from './post-action-button';
 import { PostBackButton } from './post-back-button';
 import { sharePost } from './share-post';
+import '../../common/widgets/plain-app-bar.css';
 import './post-app-bar.css';
 
 export interface DefaultPostLayoutAppBarProps {
@@ -22,7 +23,7 @@ export interface DefaultPostLayoutAppBarProps {
 
 /**
  * The post screen's app bar: back, the category as title, then text size, favourite and share. Plain
- * elements laid out and coloured as the Material toolbar of the other screens (`post-app-bar.css`):
+ * elements laid out and coloured as the Material toolbar of the other screens (`plain-app-bar.css`):
  * upgrading Ionic's header, toolbar, title and buttons took a large part of the tap that opens a post,
  * for a bar that neither scrolls nor collapses.
  */
@@ -36,9 +37,9 @@ export function DefaultPostLayoutAppBar({
   const textSize = useContentTextSizeDialog();
   return (
     <>
-      <header className="post-app-bar" role="banner">
+      <header className="plain-app-bar" role="banner">
         <PostBackButton withRipple={painted} />
-        <div className="post-app-bar__title">
+        <div className="plain-app-bar__title post-app-bar__title">
           <SiteText>{post.norvessaCategory}</SiteText>
         </div>
         <div className="post-app-bar__end">

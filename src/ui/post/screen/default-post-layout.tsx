@@ -12,6 +12,7 @@ import { PostDockedBanner } from './post-docked-banner';
 import { PostLayoutMetaBar } from './post-layout-meta-bar';
 import { bodyTopGuess } from './body-top-guess';
 import { postScreenPieces } from './post-screen-pieces';
+import '../../common/widgets/plain-scroll-view.css';
 import './post-screen.css';
 
 export interface DefaultPostLayoutProps {
@@ -49,8 +50,8 @@ export function DefaultPostLayout({ post, options, active = true }: DefaultPostL
       />
       {/* A plain scroll view, laid out and coloured as Ionic's content; the floating button is fixed
           to its box, so it stays above a docked advertisement under it. */}
-      <div className="post-screen__content">
-        <div className="post-screen__scroll ion-content-scroll-host">
+      <div className="plain-scroll-view">
+        <div className="plain-scroll-view__scroll ion-content-scroll-host">
           <article className="post-screen__article">
             {pieces.player && link !== null ? (
               <div className="post-screen__player">
