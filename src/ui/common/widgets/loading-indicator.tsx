@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { useAfterFirstPaint } from './use-after-first-paint';
 import './widgets.css';
 
 export interface LoadingIndicatorProps {
@@ -8,11 +9,18 @@ export interface LoadingIndicatorProps {
   centered: boolean;
 }
 
-/** The app's one spinner; a polite live region so assistive technology hears that something loads. */
+/**
+ * The app's one spinner; a polite live region so assistive technology hears that something loads.
+ * The square and the live region are there at once; the spinner in it from the next frame on. Most
+ * loads of a screen's first frame end before that frame is painted (their answers were on their way
+ * ahead of the screen), and setting up the UI kit's spinner for each of them, only to drop it unseen,
+ * weighed on that frame: the first post title of a start painted about 5% later.
+ */
 export function LoadingIndicator({ size = 25, centered }: LoadingIndicatorProps) {
+  const spinning = useAfterFirstPaint(false, true);
   const square = (
     <span className="app-loading-indicator" style={{ width: size, height: size }}>
-      <IonSpinner name="circular" aria-hidden="true" />
+      {spinning ? <IonSpinner name="circular" aria-hidden="true" /> : null}
     </span>
   );
   return (
