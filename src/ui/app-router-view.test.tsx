@@ -84,15 +84,17 @@ function setUp(
 const afterPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));
 
+// Every test's tree goes with it: a page left mounted still has its focus step waiting for a frame,
+// which would run once the test environment is gone.
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
 const page = (routeName: string) =>
   document.querySelector(`section[data-route="${routeName}"]`) as HTMLElement;
 
 describe('AppRouterView', () => {
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-  });
-
   it('moves focus to a page that comes to the top once it is painted, and back to the control that left a page it uncovers', async () => {
     const router = setUp([TabsRoute]);
     const opener = screen.getByRole('button', { name: 'TabsRoute 0' });
